@@ -10,9 +10,27 @@ const OBJETIVO_MS = 8;
 // One common word per list, typed from one to five characters; the short
 // prefixes match nearly everything and are the heaviest repaints.
 const CASOS = [
-  { vista: 'catalogo', params: { tab: 'nanda' }, caja: 'cat-buscar', palabra: 'riesg', nombre: 'catálogo, diagnósticos' },
-  { vista: 'catalogo', params: { tab: 'noc' }, caja: 'cat-buscar', palabra: 'contr', nombre: 'catálogo, resultados NOC' },
-  { vista: 'catalogo', params: { tab: 'nic' }, caja: 'cat-buscar', palabra: 'manej', nombre: 'catálogo, intervenciones NIC' },
+  {
+    vista: 'catalogo',
+    params: { tab: 'nanda' },
+    caja: 'cat-buscar',
+    palabra: 'riesg',
+    nombre: 'catálogo, diagnósticos',
+  },
+  {
+    vista: 'catalogo',
+    params: { tab: 'noc' },
+    caja: 'cat-buscar',
+    palabra: 'contr',
+    nombre: 'catálogo, resultados NOC',
+  },
+  {
+    vista: 'catalogo',
+    params: { tab: 'nic' },
+    caja: 'cat-buscar',
+    palabra: 'manej',
+    nombre: 'catálogo, intervenciones NIC',
+  },
   { vista: 'farmacos', params: {}, caja: 'far-buscar', palabra: 'cloru', nombre: 'fármacos' },
 ];
 
@@ -22,7 +40,10 @@ const { browser, base, cerrar } = await navegador();
 try {
   const page = await browser.newPage();
   await page.addInitScript((perfil) => {
-    localStorage.setItem('curantia-pae-v1', JSON.stringify({ perfil, ajustes: {}, planes: [], checklist: null, sugerencias: [], actividad: [] }));
+    localStorage.setItem(
+      'curantia-pae-v1',
+      JSON.stringify({ perfil, ajustes: {}, planes: [], checklist: null, sugerencias: [], actividad: [] }),
+    );
   }, PERFIL);
   await page.goto(`${base}/index.html`);
   const tamanos = await page.evaluate(() => ({
@@ -55,7 +76,11 @@ try {
         },
         { caja: caso.caja, q, veces: VECES },
       );
-      const mostradas = await page.evaluate(() => document.querySelectorAll('#cat-lista .item-lista, #cat-lista [data-ficha], #far-lista [data-farmaco]').length);
+      const mostradas = await page.evaluate(
+        () =>
+          document.querySelectorAll('#cat-lista .item-lista, #cat-lista [data-ficha], #far-lista [data-farmaco]')
+            .length,
+      );
       fila(`${caso.nombre}: "${q}" (${mostradas} en la lista)`, ms, 'ms', `< ${OBJETIVO_MS} ms`);
     }
   }

@@ -9,7 +9,14 @@ try {
     const ctx = await browser.newContext();
     const page = await ctx.newPage();
     await page.addInitScript(() =>
-      localStorage.setItem('curantia-pae-v1', JSON.stringify({ perfil: { nombre: 'Irene', rol: '', foto: '', correo: '', proveedor: 'local' }, ajustes: {}, planes: [] })),
+      localStorage.setItem(
+        'curantia-pae-v1',
+        JSON.stringify({
+          perfil: { nombre: 'Irene', rol: '', foto: '', correo: '', proveedor: 'local' },
+          ajustes: {},
+          planes: [],
+        }),
+      ),
     );
     await page.goto(`${base}/index.html`);
     await page.waitForFunction(() => performance.getEntriesByName('inicio-dibujado').length > 0);

@@ -24,11 +24,20 @@ function azar(semilla) {
     return s / 2147483648;
   };
 }
-const PALABRAS = ('paciente refiere dolor intenso herida quirúrgica abdomen postoperatorio apendicectomía fiebre '
-  + 'náuseas movilidad reducida cama riesgo caídas ansiedad familia tratamiento analgésico antibiótico '
-  + 'constantes estables tensión arterial frecuencia cardiaca saturación oxígeno drenaje apósito limpio '
-  + 'seco deambulación diuresis ingesta oral tolerada sueño descanso interrumpido valoración enfermería').split(' ');
-const TITULOS = ['Dolor agudo', 'Riesgo de caídas', 'Riesgo de infección', 'Deterioro de la movilidad física', 'Ansiedad', 'Insomnio'];
+const PALABRAS = (
+  'paciente refiere dolor intenso herida quirúrgica abdomen postoperatorio apendicectomía fiebre ' +
+  'náuseas movilidad reducida cama riesgo caídas ansiedad familia tratamiento analgésico antibiótico ' +
+  'constantes estables tensión arterial frecuencia cardiaca saturación oxígeno drenaje apósito limpio ' +
+  'seco deambulación diuresis ingesta oral tolerada sueño descanso interrumpido valoración enfermería'
+).split(' ');
+const TITULOS = [
+  'Dolor agudo',
+  'Riesgo de caídas',
+  'Riesgo de infección',
+  'Deterioro de la movilidad física',
+  'Ansiedad',
+  'Insomnio',
+];
 const CODIGOS = ['00132', '00155', '00004', '00085', '00146', '00095'];
 
 function texto(r, palabras) {
@@ -48,17 +57,46 @@ function plan(i) {
     return { codigo: String(1400 + j * 10), nombre: texto(r, 4), actividades: a, elegidas: a.slice(0, 2 + (j % 2)) };
   });
   return {
-    id: `plan${i}`, creado: ahora, actualizado: ahora, titulo: `PAE: ${TITULOS[k]} cama ${i}`,
-    caso: [texto(r, 45), texto(r, 35), texto(r, 30)].join('\n\n'), paciente: `P${i}`, edad: `${20 + (i % 70)} años`,
-    sexo: i % 2 ? 'Femenino' : 'Masculino', servicio: 'Cirugía general', diagnosticoMedico: texto(r, 4),
-    subjetivos: texto(r, 15), objetivos: texto(r, 15), patron: '6. Cognitivo-perceptual', diagnosticoCodigo: CODIGOS[k],
-    diagnosticoNombre: '', relacionado: texto(r, 5), manifestado: texto(r, 5), pesLibre: '', objetivoGeneral: texto(r, 8),
-    noc: [0, 1].map((j) => ({ codigo: String(2100 + j), nombre: texto(r, 3), indicador: texto(r, 3), escala: '1-5 (1 grave · 5 ninguno)', meta: texto(r, 4) })),
-    nic, evaluacion: i % 3 ? texto(r, 25) : '', resultado: 'En curso',
+    id: `plan${i}`,
+    creado: ahora,
+    actualizado: ahora,
+    titulo: `PAE: ${TITULOS[k]} cama ${i}`,
+    caso: [texto(r, 45), texto(r, 35), texto(r, 30)].join('\n\n'),
+    paciente: `P${i}`,
+    edad: `${20 + (i % 70)} años`,
+    sexo: i % 2 ? 'Femenino' : 'Masculino',
+    servicio: 'Cirugía general',
+    diagnosticoMedico: texto(r, 4),
+    subjetivos: texto(r, 15),
+    objetivos: texto(r, 15),
+    patron: '6. Cognitivo-perceptual',
+    diagnosticoCodigo: CODIGOS[k],
+    diagnosticoNombre: '',
+    relacionado: texto(r, 5),
+    manifestado: texto(r, 5),
+    pesLibre: '',
+    objetivoGeneral: texto(r, 8),
+    noc: [0, 1].map((j) => ({
+      codigo: String(2100 + j),
+      nombre: texto(r, 3),
+      indicador: texto(r, 3),
+      escala: '1-5 (1 grave · 5 ninguno)',
+      meta: texto(r, 4),
+    })),
+    nic,
+    evaluacion: i % 3 ? texto(r, 25) : '',
+    resultado: 'En curso',
   };
 }
 
-const estado = { perfil: PERFIL, ajustes: {}, planes: Array.from({ length: PLANES }, (_, i) => plan(i)), checklist: null, sugerencias: [], actividad: [] };
+const estado = {
+  perfil: PERFIL,
+  ajustes: {},
+  planes: Array.from({ length: PLANES }, (_, i) => plan(i)),
+  checklist: null,
+  sugerencias: [],
+  actividad: [],
+};
 const bytes = JSON.stringify(estado).length;
 
 const { browser, base, cerrar } = await navegador();
@@ -84,7 +122,9 @@ try {
   // last chunk is in the page and laid out.
   for (const q of ['p', 'dolor', 'cama 5', 'cama 999']) {
     const nq = Calc.normalizar(q);
-    const esperados = estado.planes.filter((p) => Calc.normalizar(`${p.titulo} ${p.caso} ${p.paciente}`).includes(nq)).map((p) => p.id);
+    const esperados = estado.planes
+      .filter((p) => Calc.normalizar(`${p.titulo} ${p.caso} ${p.paciente}`).includes(nq))
+      .map((p) => p.id);
     const { soloJs, conMaqueta, entera, masLarga, ids, foco } = await page.evaluate(
       async ({ q, veces }) => {
         const soloJs = [];
@@ -96,31 +136,33 @@ try {
         // The chunks run from timers: time each timer callback, to see the page
         // stays free for the next key while the list fills.
         const original = window.setTimeout;
-        window.setTimeout = (fn, ms, ...args) => original(() => {
-          const a = performance.now();
-          fn(...args);
-          tandas.push(performance.now() - a);
-        }, ms);
+        window.setTimeout = (fn, ms, ...args) =>
+          original(() => {
+            const a = performance.now();
+            fn(...args);
+            tandas.push(performance.now() - a);
+          }, ms);
         const teclear = (v) => {
           const caja = document.getElementById('pae-buscar');
           caja.value = v;
           caja.dispatchEvent(new Event('input', { bubbles: true }));
         };
         // Resolves with the time the list stands whole in the page.
-        const completa = () => new Promise((listo) => {
-          const lista = document.getElementById('pae-lista');
-          if (!lista.hasAttribute('aria-busy')) {
-            listo(performance.now());
-            return;
-          }
-          const obs = new MutationObserver(() => {
-            if (lista.hasAttribute('aria-busy')) return;
-            obs.disconnect();
-            void document.body.offsetHeight;
-            listo(performance.now());
+        const completa = () =>
+          new Promise((listo) => {
+            const lista = document.getElementById('pae-lista');
+            if (!lista.hasAttribute('aria-busy')) {
+              listo(performance.now());
+              return;
+            }
+            const obs = new MutationObserver(() => {
+              if (lista.hasAttribute('aria-busy')) return;
+              obs.disconnect();
+              void document.body.offsetHeight;
+              listo(performance.now());
+            });
+            obs.observe(lista, { attributes: true, attributeFilter: ['aria-busy'] });
           });
-          obs.observe(lista, { attributes: true, attributeFilter: ['aria-busy'] });
-        });
         for (let i = 0; i < veces + 5; i++) {
           teclear('');
           await completa();
@@ -141,14 +183,17 @@ try {
             entera.push(Math.max(d, c) - a);
           }
         }
-        const ids = [...document.querySelectorAll('#pae-lista [data-editar]')].map((b) => b.getAttribute('data-editar'));
+        const ids = [...document.querySelectorAll('#pae-lista [data-editar]')].map((b) =>
+          b.getAttribute('data-editar'),
+        );
         window.setTimeout = original;
         return { soloJs, conMaqueta, entera, masLarga, ids, foco };
       },
       { q, veces: VECES },
     );
     if (!foco) throw new Error('la caja perdió el foco o el cursor');
-    if (ids.join() !== esperados.join()) throw new Error(`"${q}": la lista no tiene los ${esperados.length} planes en su orden`);
+    if (ids.join() !== esperados.join())
+      throw new Error(`"${q}": la lista no tiene los ${esperados.length} planes en su orden`);
     fila(`tecla en pae-buscar, "${q}" (${ids.length} en la lista)`, mediana(soloJs), 'ms', OBJETIVO);
     fila('  … con la maquetación de la primera parte', mediana(conMaqueta), 'ms');
     fila('  … hasta la lista entera en la página', mediana(entera), 'ms');

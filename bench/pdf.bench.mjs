@@ -26,11 +26,17 @@ function descripcion(secciones) {
     bloques.push({ tipo: 'h', texto: 'Resultados NOC' });
     for (let k = 0; k < 3; k++) bloques.push({ tipo: 'li', texto: `Equilibrio hídrico (0601): ${f(k)}` });
     bloques.push({ tipo: 'h', texto: 'Intervenciones NIC' });
-    for (let k = 0; k < 4; k++) bloques.push({ tipo: 'li', texto: `Manejo de líquidos (4120): ${f(k + 1)} ${f(k + 2)}` });
+    for (let k = 0; k < 4; k++)
+      bloques.push({ tipo: 'li', texto: `Manejo de líquidos (4120): ${f(k + 1)} ${f(k + 2)}` });
     bloques.push({ tipo: 'p', texto: '' });
     bloques.push({ tipo: 'p', texto: `Evaluación: ${f(4)}` });
   }
-  return { titulo: 'Plan de cuidados de enfermería', subtitulo: 'Paciente: J. N. · Medicina interna', bloques, pie: '' };
+  return {
+    titulo: 'Plan de cuidados de enfermería',
+    subtitulo: 'Paciente: J. N. · Medicina interna',
+    bloques,
+    pie: '',
+  };
 }
 
 const PIE = 'Generado con Curantia PAE. Documento educativo: verificar con las taxonomías y protocolos vigentes.';
@@ -150,7 +156,10 @@ async function medirAsync(fn, veces, calentamiento = 2) {
   return mediana(t);
 }
 
-const paginas = (b) => Buffer.from(b).toString('latin1').match(/\/Type \/Page\b/g).length;
+const paginas = (b) =>
+  Buffer.from(b)
+    .toString('latin1')
+    .match(/\/Type \/Page\b/g).length;
 
 const tamanos = [
   ['~20 páginas', descripcion(35), 200, 9],

@@ -31,14 +31,33 @@ export function planBench(i) {
     pesLibre: '',
     objetivoGeneral: 'La paciente disminuirá el dolor a 3/10 o menos en 24 h.',
     noc: [
-      { codigo: '2102', nombre: 'Nivel del dolor', indicador: 'Dolor referido', escala: '1-5 (1 grave · 5 ninguno)', meta: 'dolor 3/10 en 24 h' },
-      { codigo: '1605', nombre: 'Control del dolor', indicador: 'Reconoce el inicio del dolor', escala: '1-5 (1 grave · 5 ninguno)', meta: '' },
+      {
+        codigo: '2102',
+        nombre: 'Nivel del dolor',
+        indicador: 'Dolor referido',
+        escala: '1-5 (1 grave · 5 ninguno)',
+        meta: 'dolor 3/10 en 24 h',
+      },
+      {
+        codigo: '1605',
+        nombre: 'Control del dolor',
+        indicador: 'Reconoce el inicio del dolor',
+        escala: '1-5 (1 grave · 5 ninguno)',
+        meta: '',
+      },
     ],
     nic: ['Manejo del dolor', 'Administración de analgésicos', 'Vigilancia de signos vitales'].map((nombre, k) => ({
       codigo: ['1400', '2210', '6680'][k],
       nombre,
-      actividades: ['Valorar intensidad, localización y características del dolor', 'Administrar la analgesia pautada y valorar su efecto', 'Registrar la respuesta del paciente en la historia'],
-      elegidas: ['Valorar intensidad, localización y características del dolor', 'Administrar la analgesia pautada y valorar su efecto'],
+      actividades: [
+        'Valorar intensidad, localización y características del dolor',
+        'Administrar la analgesia pautada y valorar su efecto',
+        'Registrar la respuesta del paciente en la historia',
+      ],
+      elegidas: [
+        'Valorar intensidad, localización y características del dolor',
+        'Administrar la analgesia pautada y valorar su efecto',
+      ],
     })),
     evaluacion: i % 3 ? '' : 'A las 24 h refiere dolor 3/10.',
     resultado: 'En curso',

@@ -4,7 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
-const archivos = readdirSync(dir).filter((f) => f.endsWith('.bench.mjs')).sort();
+const archivos = readdirSync(dir)
+  .filter((f) => f.endsWith('.bench.mjs'))
+  .sort();
 let fallos = 0;
 for (const f of archivos) {
   console.log(`\n== ${f.replace('.bench.mjs', '')} ==`);

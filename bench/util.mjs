@@ -44,5 +44,12 @@ export async function navegador() {
   const servidor = await servir(0);
   const base = `http://127.0.0.1:${servidor.address().port}`;
   const browser = await chromium.launch({ executablePath: ruta });
-  return { browser, base, cerrar: async () => { await browser.close(); servidor.close(); } };
+  return {
+    browser,
+    base,
+    cerrar: async () => {
+      await browser.close();
+      servidor.close();
+    },
+  };
 }

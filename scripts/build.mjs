@@ -92,7 +92,13 @@ async function pagina() {
 }
 
 async function app() {
-  await build({ ...COMUN, entryPoints: [join(SRC, 'app', 'main.ts')], format: 'iife', outfile: join(WWW, 'app.js'), minify: true });
+  await build({
+    ...COMUN,
+    entryPoints: [join(SRC, 'app', 'main.ts')],
+    format: 'iife',
+    outfile: join(WWW, 'app.js'),
+    minify: true,
+  });
 }
 
 export async function construir() {

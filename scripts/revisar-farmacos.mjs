@@ -3,24 +3,54 @@
 import { join } from 'node:path';
 import { importarTs } from './build.mjs';
 
-const CAMPOS = ['nombre', 'grupo', 'familia', 'presentacion', 'via', 'dilucion', 'solvente', 'velocidad', 'cuidados', 'alertas'];
+const CAMPOS = [
+  'nombre',
+  'grupo',
+  'familia',
+  'presentacion',
+  'via',
+  'dilucion',
+  'solvente',
+  'velocidad',
+  'cuidados',
+  'alertas',
+];
 const GRUPOS = [
-  ['Anestésicos generales IV', 5], ['Anestésicos inhalados', 4], ['Anestésicos locales', 3], ['Opioides', 5],
-  ['Bloqueantes neuromusculares', 5], ['Reversores y antagonistas', 4], ['Sedantes y ansiolíticos', 2], ['Antibióticos', 30],
-  ['AINE y analgésicos', 8], ['Antihipertensivos', 8], ['Diuréticos', 4], ['Antidiabéticos e insulinas', 6],
-  ['Anticoagulantes y antiagregantes', 7], ['Broncodilatadores', 5], ['Antieméticos', 4], ['Protectores gástricos', 6],
-  ['Corticoides', 5], ['Vasopresores e inotrópicos', 7], ['Electrolitos y soluciones', 11], ['Anticonvulsivantes', 6],
-  ['Antiarrítmicos', 8], ['Otros frecuentes', 23],
+  ['Anestésicos generales IV', 5],
+  ['Anestésicos inhalados', 4],
+  ['Anestésicos locales', 3],
+  ['Opioides', 5],
+  ['Bloqueantes neuromusculares', 5],
+  ['Reversores y antagonistas', 4],
+  ['Sedantes y ansiolíticos', 2],
+  ['Antibióticos', 30],
+  ['AINE y analgésicos', 8],
+  ['Antihipertensivos', 8],
+  ['Diuréticos', 4],
+  ['Antidiabéticos e insulinas', 6],
+  ['Anticoagulantes y antiagregantes', 7],
+  ['Broncodilatadores', 5],
+  ['Antieméticos', 4],
+  ['Protectores gástricos', 6],
+  ['Corticoides', 5],
+  ['Vasopresores e inotrópicos', 7],
+  ['Electrolitos y soluciones', 11],
+  ['Anticonvulsivantes', 6],
+  ['Antiarrítmicos', 8],
+  ['Otros frecuentes', 23],
 ];
 
 const { DATA_FARMACOS: D } = await importarTs(join(import.meta.dirname, '..', 'src', 'data', 'farmacos', 'index.ts'));
 const fallos = [];
-const ver = (ok, texto) => { if (!ok) fallos.push(texto); };
+const ver = (ok, texto) => {
+  if (!ok) fallos.push(texto);
+};
 
 console.log(`registros: ${D.length} (166)`);
 for (const f of D) {
   ver(JSON.stringify(Object.keys(f)) === JSON.stringify(CAMPOS), `${f.nombre}: campos ${Object.keys(f)}`);
-  for (const c of CAMPOS) ver(typeof f[c] === 'string' && f[c].trim() === f[c] && f[c] !== '', `${f.nombre}: ${c} vacío o con espacios`);
+  for (const c of CAMPOS)
+    ver(typeof f[c] === 'string' && f[c].trim() === f[c] && f[c] !== '', `${f.nombre}: ${c} vacío o con espacios`);
   ver(f.nombre.length >= 7 && f.nombre.length <= 45, `${f.nombre}: nombre de ${f.nombre.length} caracteres`);
   ver(f.dilucion.length <= 145, `${f.nombre}: dilución de ${f.dilucion.length} caracteres`);
   for (const c of ['cuidados', 'alertas']) {
@@ -47,7 +77,9 @@ ver(nombres.size === D.length, 'nombres repetidos');
 const familias = new Map();
 for (const f of D) familias.set(f.familia, new Set([...(familias.get(f.familia) || []), f.grupo]));
 const enDos = [...familias].filter(([, g]) => g.size > 1);
-console.log(`familias distintas: ${familias.size} (134); en más de un grupo: ${enDos.map(([n, g]) => `${n} [${[...g]}]`).join('; ')}`);
+console.log(
+  `familias distintas: ${familias.size} (134); en más de un grupo: ${enDos.map(([n, g]) => `${n} [${[...g]}]`).join('; ')}`,
+);
 
 const vias = new Map();
 for (const f of D) vias.set(f.via, (vias.get(f.via) || 0) + 1);
@@ -55,7 +87,9 @@ console.log(`vías distintas: ${vias.size} (57)`);
 
 const alto = D.filter((f) => /alto riesgo/i.test(f.alertas));
 console.log(`con «alto riesgo» en alertas: ${alto.length}`);
-console.log(`dilución más larga: ${Math.max(...D.map((f) => f.dilucion.length))}; nombres ${Math.min(...D.map((f) => f.nombre.length))}-${Math.max(...D.map((f) => f.nombre.length))}`);
+console.log(
+  `dilución más larga: ${Math.max(...D.map((f) => f.dilucion.length))}; nombres ${Math.min(...D.map((f) => f.nombre.length))}-${Math.max(...D.map((f) => f.nombre.length))}`,
+);
 
 if (process.argv.includes('--listas')) {
   console.log('\nVías:');

@@ -17,9 +17,23 @@ const CAMPOS = ['categoria', 'titulo', 'resumen', 'pasos', 'alertas'];
 // Stems of the assistant's protocol topic test. "protocolo" itself stays out
 // of every record: in a question like «protocolo de RCP» it would outscore the
 // topic word and put an unrelated protocol first.
-const TEMAS = ['emergencia', 'rcp', 'anafilaxia', 'quemadura', 'convulsion', 'hemorragia', 'caida', 'ulcera', 'infeccion'];
+const TEMAS = [
+  'emergencia',
+  'rcp',
+  'anafilaxia',
+  'quemadura',
+  'convulsion',
+  'hemorragia',
+  'caida',
+  'ulcera',
+  'infeccion',
+];
 
-const normalizar = (t) => String(t ?? '').toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const normalizar = (t) =>
+  String(t ?? '')
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 const problemas = [];
 const fuera = (que, n, min, max) => {
   if (n < min || n > max) problemas.push(`${que}: ${n} (${min}–${max})`);
@@ -48,20 +62,37 @@ for (const p of lista) {
   fuera(`${t} · alertas`, p.alertas.length, 1, 2);
   p.pasos.forEach((s, k) => fuera(`${t} · paso ${k + 1}`, s.length, 30, 164));
   for (const s of [p.resumen, ...p.pasos, ...p.alertas]) {
-    if (!/^[A-ZÁÉÍÓÚÑ¿«]/.test(s) || !/[.]$/.test(s)) problemas.push(`${t}: «${s.slice(0, 40)}…» sin mayúscula inicial o punto final`);
+    if (!/^[A-ZÁÉÍÓÚÑ¿«]/.test(s) || !/[.]$/.test(s))
+      problemas.push(`${t}: «${s.slice(0, 40)}…» sin mayúscula inicial o punto final`);
     if (/\s{2}|\s$/.test(s)) problemas.push(`${t}: espacios de más en «${s.slice(0, 40)}…»`);
   }
   if (/\.\s+[A-ZÁÉÍÓÚ]/.test(p.resumen)) problemas.push(`${t}: el resumen tiene más de una frase`);
-  if (normalizar(`${p.titulo} ${p.resumen}`).includes('protocolo')) problemas.push(`${t}: menciona «protocolo» en título o resumen`);
+  if (normalizar(`${p.titulo} ${p.resumen}`).includes('protocolo'))
+    problemas.push(`${t}: menciona «protocolo» en título o resumen`);
 }
 
 const todos = lista.flatMap((p) => p.pasos);
-console.log(`Títulos ${rango(lista.map((p) => p.titulo.length))} · resúmenes ${rango(lista.map((p) => p.resumen.length))}`);
-console.log(`Pasos por protocolo ${rango(lista.map((p) => p.pasos.length))} · largo ${rango(todos.map((s) => s.length))}`);
-console.log(`Alertas por protocolo ${rango(lista.map((p) => p.alertas.length))} · con paréntesis ${lista.filter((p) => /\(.+\)/.test(p.titulo)).length}`);
+console.log(
+  `Títulos ${rango(lista.map((p) => p.titulo.length))} · resúmenes ${rango(lista.map((p) => p.resumen.length))}`,
+);
+console.log(
+  `Pasos por protocolo ${rango(lista.map((p) => p.pasos.length))} · largo ${rango(todos.map((s) => s.length))}`,
+);
+console.log(
+  `Alertas por protocolo ${rango(lista.map((p) => p.alertas.length))} · con paréntesis ${lista.filter((p) => /\(.+\)/.test(p.titulo)).length}`,
+);
 for (const tema of TEMAS) {
   const con = lista.filter((p) => normalizar(`${p.titulo} ${p.categoria} ${p.resumen}`).includes(tema));
-  console.log(`  tema «${tema}»: ${con.length}${con.length ? ` (${con.slice(0, 2).map((p) => p.titulo).join('; ')})` : ''}`);
+  console.log(
+    `  tema «${tema}»: ${con.length}${
+      con.length
+        ? ` (${con
+            .slice(0, 2)
+            .map((p) => p.titulo)
+            .join('; ')})`
+        : ''
+    }`,
+  );
   if (!con.length) problemas.push(`tema «${tema}» sin protocolo`);
 }
 

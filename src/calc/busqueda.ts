@@ -153,7 +153,11 @@ export function puntosDiagnostico(consulta: unknown, diagnostico: Diagnostico): 
  * Up to `maximo` (4 when absent or 0) diagnoses of the catalog for a
  * free-text question, best first: the catalog's own records, never copies.
  */
-export function buscarDiagnosticos(consulta: unknown, catalogo: readonly Diagnostico[] | null | undefined, maximo?: unknown): Diagnostico[] {
+export function buscarDiagnosticos(
+  consulta: unknown,
+  catalogo: readonly Diagnostico[] | null | undefined,
+  maximo?: unknown,
+): Diagnostico[] {
   try {
     const claves = preparar(clavesDiagnostico(consulta));
     if (!claves.length || !Array.isArray(catalogo)) return [];
@@ -196,7 +200,12 @@ function hacerTextoLista(v: readonly unknown[]): string[] {
  * on the text of the fields named in `campos` joined by spaces (no weights,
  * no synonyms, no bonus).
  */
-export function buscarEnLista<T>(consulta: unknown, lista: readonly T[] | null | undefined, campos: readonly string[], maximo?: unknown): T[] {
+export function buscarEnLista<T>(
+  consulta: unknown,
+  lista: readonly T[] | null | undefined,
+  campos: readonly string[],
+  maximo?: unknown,
+): T[] {
   try {
     const claves = preparar(palabras(consulta));
     if (!claves.length || !Array.isArray(lista) || !Array.isArray(campos)) return [];

@@ -17,7 +17,11 @@ export type ResultadoConcentracion = {
 };
 
 /** ml to give = prescribed mg × presentation ml ÷ presentation mg; null unless all three are positive. */
-export function dosisReglaTres(dosisIndicadaMg: unknown, presentacionMg: unknown, presentacionMl: unknown): number | null {
+export function dosisReglaTres(
+  dosisIndicadaMg: unknown,
+  presentacionMg: unknown,
+  presentacionMl: unknown,
+): number | null {
   const dosis = num(dosisIndicadaMg);
   const mg = num(presentacionMg);
   const ml = num(presentacionMl);

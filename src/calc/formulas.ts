@@ -78,7 +78,12 @@ export function superficieCorporal(pesoKg: unknown, tallaCm: unknown): number | 
  * Fluid balance; the insensible losses are shown beside it, never subtracted,
  * and only when both weight and period are positive.
  */
-export function balanceHidrico(ingresos: unknown, egresos: unknown, pesoKg?: unknown, horas?: unknown): ResultadoBalance | null {
+export function balanceHidrico(
+  ingresos: unknown,
+  egresos: unknown,
+  pesoKg?: unknown,
+  horas?: unknown,
+): ResultadoBalance | null {
   const entrada = num(ingresos);
   const salida = num(egresos);
   const peso = num(pesoKg);
@@ -134,7 +139,12 @@ export function osmolaridad(na: unknown, glucosa: unknown, urea: unknown): Resul
 }
 
 /** Cockcroft-Gault ((140 − age) × kg) ÷ (72 × creatinine), × 0.85 for women; ml/min. */
-export function aclaramientoCreatinina(edad: unknown, pesoKg: unknown, creatinina: unknown, esMujer?: unknown): number | null {
+export function aclaramientoCreatinina(
+  edad: unknown,
+  pesoKg: unknown,
+  creatinina: unknown,
+  esMujer?: unknown,
+): number | null {
   const anos = num(edad);
   const peso = num(pesoKg);
   const cr = num(creatinina);

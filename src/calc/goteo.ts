@@ -29,7 +29,8 @@ function figurasGoteo(mlHora: number): ResultadoGoteo | null {
   // The seconds come from the unrounded rates: 0.3 drops/min shown is 180 s, not 200.
   const macroSegPorGota = cifra(60 / macro, 1);
   const microSegPorGota = cifra(60 / micro, 1);
-  if (macroGotasMin === null || microGotasMin === null || macroSegPorGota === null || microSegPorGota === null) return null;
+  if (macroGotasMin === null || microGotasMin === null || macroSegPorGota === null || microSegPorGota === null)
+    return null;
   return { macroGotasMin, microGotasMin, macroSegPorGota, microSegPorGota };
 }
 

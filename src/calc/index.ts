@@ -3,7 +3,15 @@ import { num, redondear } from './numeros';
 import { concentracion, dosisPorKg, dosisReglaTres, infusionMcgKgMin } from './dosis';
 import { goteo, goteoVolumen } from './goteo';
 import {
-  aclaramientoCreatinina, anionGap, balanceHidrico, gastoUrinario, imc, indiceShock, osmolaridad, pam, superficieCorporal,
+  aclaramientoCreatinina,
+  anionGap,
+  balanceHidrico,
+  gastoUrinario,
+  imc,
+  indiceShock,
+  osmolaridad,
+  pam,
+  superficieCorporal,
 } from './formulas';
 import { evaluarEscala } from './escala';
 import { normalizar, palabras } from './texto';
@@ -12,7 +20,12 @@ import { buscarDiagnosticos, buscarEnLista } from './busqueda';
 export type { ResultadoConcentracion, ResultadoDosisPorKg } from './dosis';
 export type { ResultadoGoteo, ResultadoGoteoVolumen } from './goteo';
 export type {
-  ResultadoAnionGap, ResultadoBalance, ResultadoGastoUrinario, ResultadoImc, ResultadoIndiceShock, ResultadoInterpretado,
+  ResultadoAnionGap,
+  ResultadoBalance,
+  ResultadoGastoUrinario,
+  ResultadoImc,
+  ResultadoIndiceShock,
+  ResultadoInterpretado,
   ResultadoOsmolaridad,
 } from './formulas';
 export type { ResultadoEscala } from './escala';

@@ -8,8 +8,7 @@ import { ensamblar } from './ensamblado';
 import { leerDocumento } from './entrada';
 
 const TITULO = 'Documento';
-const PIE =
-  'Generado con Curantia PAE. Documento educativo: verificar con las taxonomías y protocolos vigentes.';
+const PIE = 'Generado con Curantia PAE. Documento educativo: verificar con las taxonomías y protocolos vigentes.';
 
 /** The PDF file for a description; every description, even none, gives a valid file. */
 function generar(doc: Documento): Uint8Array {

@@ -36,7 +36,9 @@ test.describe('look of the app', () => {
     await page.locator('#contenido [data-tema="verde"]').click();
     await expect(page.locator('html')).toHaveAttribute('data-tema', 'verde');
     await expect(page.locator('#contenido [data-tema="verde"]')).toHaveClass(/activo/);
-    expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--acento').trim())).toBe('#2fbf8f');
+    expect(
+      await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--acento').trim()),
+    ).toBe('#2fbf8f');
     await page.locator('#contenido [data-modo="claro"]').click();
     await expect(page.locator('html')).toHaveAttribute('data-modo', 'claro');
     await expect(page.locator('#contenido [data-modo="oscuro"]')).not.toHaveClass(/activo/);
@@ -78,13 +80,19 @@ test.describe('look of the app', () => {
 });
 
 test.describe('profile', () => {
-  test('an unknown stored role shows and saves as the first; a blank name saves as "Enfermero(a)"', async ({ page }) => {
+  test('an unknown stored role shows and saves as the first; a blank name saves as "Enfermero(a)"', async ({
+    page,
+  }) => {
     await ajustes(page, estadoBase({ perfil: { ...PERFIL, rol: 'Jefe de guardia' } }));
     await expect(page.locator('#aj-rol')).toHaveValue('Enfermero(a) graduado(a)');
     await page.locator('#aj-nombre').fill('   ');
     await page.locator('#aj-guardar-perfil').click();
     await expect(page.locator('#toast')).toHaveText('Perfil guardado');
-    expect((await estadoEnDispositivo(page))!.perfil).toEqual({ ...PERFIL, nombre: 'Enfermero(a)', rol: 'Enfermero(a) graduado(a)' });
+    expect((await estadoEnDispositivo(page))!.perfil).toEqual({
+      ...PERFIL,
+      nombre: 'Enfermero(a)',
+      rol: 'Enfermero(a) graduado(a)',
+    });
   });
 
   test('a chosen photo is scaled down and shows in the chip', async ({ page }) => {
@@ -133,9 +141,13 @@ test.describe('suggestions', () => {
     const [llamada] = await llamadasPuente(page);
     expect(llamada.op).toBe('compartirArchivo');
     expect(llamada.args[0]).toBe('sugerencia-curantia.txt');
-    expect(Buffer.from(llamada.args[1] as string, 'base64').toString('utf8')).toBe('Sugerencia Curantia PAE:\nAgregar la escala de Wells');
+    expect(Buffer.from(llamada.args[1] as string, 'base64').toString('utf8')).toBe(
+      'Sugerencia Curantia PAE:\nAgregar la escala de Wells',
+    );
     expect(llamada.args[2]).toBe('Sugerencia para Curantia PAE');
-    expect(((await estadoEnDispositivo(page))!.sugerencias as { texto: string }[]).map((s) => s.texto)).toEqual(['Agregar la escala de Wells']);
+    expect(((await estadoEnDispositivo(page))!.sugerencias as { texto: string }[]).map((s) => s.texto)).toEqual([
+      'Agregar la escala de Wells',
+    ]);
     await expect(page.locator('#toast')).not.toHaveClass(/visible/);
   });
 
@@ -157,15 +169,52 @@ test.describe('backup', () => {
       ajustes: { tema: 'morado', modo: 'claro', letra: 18, avatar: 'femenino', buscarInternet: false },
       planes: [
         {
-          id: 'p1', creado: '2026-03-01T10:00:00.000Z', actualizado: '2026-03-02T10:00:00.000Z', titulo: 'PAE: Dolor agudo <b>&</b>',
-          caso: 'Línea 1\nLínea 2 "citada"', paciente: 'J.R.', edad: '35 años', sexo: 'Femenino', servicio: 'Cirugía', diagnosticoMedico: '',
-          subjetivos: '', objetivos: '', patron: '4. Actividad-ejercicio', diagnosticoCodigo: '00132', diagnosticoNombre: '', relacionado: 'agentes lesivos',
-          manifestado: '', pesLibre: '', objetivoGeneral: '', noc: [{ codigo: '1605', nombre: 'Control del dolor', indicador: 'Reconoce el inicio', escala: '1-5 (1 grave · 5 ninguno)', meta: '' }],
-          nic: [{ codigo: '1400', nombre: 'Manejo del dolor', actividades: ['Valorar el dolor', 'Administrar analgesia'], elegidas: ['Valorar el dolor'] }],
-          evaluacion: '', resultado: 'En curso',
+          id: 'p1',
+          creado: '2026-03-01T10:00:00.000Z',
+          actualizado: '2026-03-02T10:00:00.000Z',
+          titulo: 'PAE: Dolor agudo <b>&</b>',
+          caso: 'Línea 1\nLínea 2 "citada"',
+          paciente: 'J.R.',
+          edad: '35 años',
+          sexo: 'Femenino',
+          servicio: 'Cirugía',
+          diagnosticoMedico: '',
+          subjetivos: '',
+          objetivos: '',
+          patron: '4. Actividad-ejercicio',
+          diagnosticoCodigo: '00132',
+          diagnosticoNombre: '',
+          relacionado: 'agentes lesivos',
+          manifestado: '',
+          pesLibre: '',
+          objetivoGeneral: '',
+          noc: [
+            {
+              codigo: '1605',
+              nombre: 'Control del dolor',
+              indicador: 'Reconoce el inicio',
+              escala: '1-5 (1 grave · 5 ninguno)',
+              meta: '',
+            },
+          ],
+          nic: [
+            {
+              codigo: '1400',
+              nombre: 'Manejo del dolor',
+              actividades: ['Valorar el dolor', 'Administrar analgesia'],
+              elegidas: ['Valorar el dolor'],
+            },
+          ],
+          evaluacion: '',
+          resultado: 'En curso',
         },
       ],
-      checklist: { paciente: 'A.B.', procedimiento: 'Colecistectomía', inicio: '2026-03-01T08:00:00.000Z', marcas: { '0:0': '08:01' } },
+      checklist: {
+        paciente: 'A.B.',
+        procedimiento: 'Colecistectomía',
+        inicio: '2026-03-01T08:00:00.000Z',
+        marcas: { '0:0': '08:01' },
+      },
       sugerencias: [{ texto: 'Más escalas', fecha: '2026-03-01T09:00:00.000Z' }],
       actividad: [{ texto: 'Plan creado: PAE: Dolor agudo', fecha: '2026-03-01T10:00:00.000Z' }],
     });
@@ -200,7 +249,9 @@ test.describe('backup', () => {
     const llamadas = await llamadasPuente(page);
     expect(llamadas.map((l) => l.op)).toEqual(['guardarArchivo']);
     expect(llamadas[0].args[0]).toBe('curantia-pae-respaldo.json');
-    expect(JSON.parse(Buffer.from(llamadas[0].args[1] as string, 'base64').toString('utf8'))).toEqual(await estadoEnDispositivo(page));
+    expect(JSON.parse(Buffer.from(llamadas[0].args[1] as string, 'base64').toString('utf8'))).toEqual(
+      await estadoEnDispositivo(page),
+    );
   });
 
   const malos: [string, string][] = [

@@ -14,7 +14,8 @@ const URL_WIKIPEDIA =
   `https://es.wikipedia.org/w/api.php?action=query&generator=search&gsrsearch=${Q}` +
   '&gsrlimit=2&prop=extracts&exintro&explaintext&exsentences=3&format=json&origin=*';
 const URL_ESEARCH = `https://eutils.ncbi.nlm.nih.gov/entrez/eutils/esearch.fcgi?db=pubmed&retmode=json&retmax=3&sort=relevance&term=${Q}%20nursing%20care`;
-const URL_ESUMMARY = 'https://eutils.ncbi.nlm.nih.gov/entrez/eutils/esummary.fcgi?db=pubmed&retmode=json&id=38000003,38000001,38000002';
+const URL_ESUMMARY =
+  'https://eutils.ncbi.nlm.nih.gov/entrez/eutils/esummary.fcgi?db=pubmed&retmode=json&id=38000003,38000001,38000002';
 const URL_OPENFDA = 'https://api.fda.gov/drug/label.json?limit=1&search=openfda.generic_name:%22vancomicina%22';
 
 const BUSCANDO = '🌐 Buscando en internet (MedlinePlus, Wikipedia, PubMed)…';
@@ -54,7 +55,10 @@ function sinDatosDeMas(pedidos: Pedido[]): void {
 }
 
 test.describe('online sources', () => {
-  test('all four answering: exactly the cleaned question leaves, the results come in source order with their links', async ({ page, salidas }) => {
+  test('all four answering: exactly the cleaned question leaves, the results come in source order with their links', async ({
+    page,
+    salidas,
+  }) => {
     const pedidos = await atenderServicios(page, TODAS);
     await alAsistente(page);
     await preguntar(page, PREGUNTA);
@@ -85,7 +89,9 @@ test.describe('online sources', () => {
     await expect(parrafos.nth(4)).toContainText('Journal of infusion nursing · 2024 Feb');
     await expect(parrafos.nth(5)).toContainText('Nursing standard · 2023');
     await expect(parrafos.nth(6)).toContainText('Enfermeria clinica');
-    await expect(parrafos.nth(7)).toContainText(' 1 INDICATIONS AND USAGE Vancomycin Injection is a glycopeptide antibacterial');
+    await expect(parrafos.nth(7)).toContainText(
+      ' 1 INDICATIONS AND USAGE Vancomycin Injection is a glycopeptide antibacterial',
+    );
     await expect(parrafos.nth(7)).toContainText('Fuente: openFDA (etiqueta oficial FDA, en inglés)');
     await expect(parrafos.nth(8)).toHaveText(
       'Información de apoyo educativo obtenida de internet: verifícala antes de aplicarla y contrástala con los protocolos de tu institución.',
@@ -109,7 +115,10 @@ test.describe('online sources', () => {
     }
   });
 
-  test('a source that never answers is cut off after 9 s and the others show in source order', async ({ page, salidas }) => {
+  test('a source that never answers is cut off after 9 s and the others show in source order', async ({
+    page,
+    salidas,
+  }) => {
     await page.clock.install({ time: new Date('2025-03-03T08:00:00') });
     const pedidos = await atenderServicios(page, { ...TODAS, medlineplus: { nunca: true } });
     await alAsistente(page);
@@ -131,7 +140,10 @@ test.describe('online sources', () => {
     expect(salidas).toEqual([]);
   });
 
-  test('bodies that do not parse leave their source out, and all failing gives the no-results message', async ({ page, salidas }) => {
+  test('bodies that do not parse leave their source out, and all failing gives the no-results message', async ({
+    page,
+    salidas,
+  }) => {
     const pedidos = await atenderServicios(page, {
       // Complete documents stand before the error: a half-read body still counts as not parsed.
       medlineplus: texto(
@@ -164,7 +176,10 @@ test.describe('online sources', () => {
     expect(salidas).toEqual([]);
   });
 
-  test('a PubMed search without ids makes one request; a question naming no drug makes no openFDA request', async ({ page, salidas }) => {
+  test('a PubMed search without ids makes one request; a question naming no drug makes no openFDA request', async ({
+    page,
+    salidas,
+  }) => {
     const pedidos = await atenderServicios(page, {
       medlineplus: xml('medlineplus.xml'),
       wikipedia: json('wikipedia.json'),
@@ -181,11 +196,19 @@ test.describe('online sources', () => {
       `https://es.wikipedia.org/w/api.php?action=query&generator=search&gsrsearch=${q}&gsrlimit=2&prop=extracts&exintro&explaintext&exsentences=3&format=json&origin=*`,
       `https://eutils.ncbi.nlm.nih.gov/entrez/eutils/esearch.fcgi?db=pubmed&retmode=json&retmax=3&sort=relevance&term=${q}%20nursing%20care`,
     ]);
-    await expect(titulos(page, 3)).toHaveText(['Antibióticos', 'Infecciones por estafilococos', 'Vancomicina', 'Glucopéptido']);
+    await expect(titulos(page, 3)).toHaveText([
+      'Antibióticos',
+      'Infecciones por estafilococos',
+      'Vancomicina',
+      'Glucopéptido',
+    ]);
     expect(salidas).toEqual([]);
   });
 
-  test('a multi-word drug is searched by its first word, and a label without indications shows its warnings', async ({ page, salidas }) => {
+  test('a multi-word drug is searched by its first word, and a label without indications shows its warnings', async ({
+    page,
+    salidas,
+  }) => {
     const pedidos = await atenderServicios(page, {
       medlineplus: xml('medlineplus.xml'),
       wikipedia: json('wikipedia.json'),
@@ -200,7 +223,9 @@ test.describe('online sources', () => {
     ]);
     const fda = burbuja(page, 3).locator('p').nth(4);
     await expect(fda.locator('strong')).toHaveText('Morfina (cloruro mórfico)');
-    await expect(fda).toContainText('Respiratory depression is the chief hazard of opioid agonists. Monitor patients closely.');
+    await expect(fda).toContainText(
+      'Respiratory depression is the chief hazard of opioid agonists. Monitor patients closely.',
+    );
     expect(salidas).toEqual([]);
   });
 
@@ -217,7 +242,14 @@ test.describe('online sources', () => {
     const pedidos = await atenderServicios(page, TODAS);
     await abrir(page);
     const r = await page.evaluate(async (p) => {
-      const api = (globalThis as unknown as { CurantiaPAE: { limpiarConsulta: (t: string) => string; buscarEnLinea: (t: string) => Promise<{ fuente: string }[]> } }).CurantiaPAE;
+      const api = (
+        globalThis as unknown as {
+          CurantiaPAE: {
+            limpiarConsulta: (t: string) => string;
+            buscarEnLinea: (t: string) => Promise<{ fuente: string }[]>;
+          };
+        }
+      ).CurantiaPAE;
       const vacia = await api.buscarEnLinea('  ');
       const llena = await api.buscarEnLinea(p);
       return { limpia: api.limpiarConsulta(p), vacia, fuentes: llena.map((x) => x.fuente) };
@@ -234,7 +266,10 @@ test.describe('online sources', () => {
     expect(salidas).toEqual([]);
   });
 
-  test('hostile service content shows as text or without a link, and nothing in it runs or loads', async ({ page, salidas }) => {
+  test('hostile service content shows as text or without a link, and nothing in it runs or loads', async ({
+    page,
+    salidas,
+  }) => {
     const dialogos: string[] = [];
     page.on('dialog', (d) => {
       dialogos.push(d.message());
@@ -256,18 +291,20 @@ test.describe('online sources', () => {
       'Fiebre en niños',
       'Hipertermia',
       "<img src=x onerror=alert('wiki-titulo')>",
-      "<a href=\"javascript:alert('pubmed-titulo')\">clic</a> Fever management",
+      '<a href="javascript:alert(\'pubmed-titulo\')">clic</a> Fever management',
       'Paracetamol',
     ]);
     await expect(m).toContainText("Literal: <img src=x onerror=alert('medline-literal')>");
     await expect(m).toContainText("<script>alert('wiki-extracto')</script> La fiebre es un aumento");
-    await expect(m).toContainText("<b onclick=\"alert('pubmed-revista')\">Revista</b> · 2024");
-    await expect(m).toContainText('<iframe src="javascript:alert(\'fda-iframe\')"></iframe> Temporarily reduces fever.');
+    await expect(m).toContainText('<b onclick="alert(\'pubmed-revista\')">Revista</b> · 2024');
+    await expect(m).toContainText(
+      '<iframe src="javascript:alert(\'fda-iframe\')"></iframe> Temporarily reduces fever.',
+    );
 
     // The javascript: addresses give no link; the one with quotes stays one escaped address.
     const hrefs = await m.locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(hrefs).toEqual([
-      "https://medlineplus.gov/spanish/fever.html\" onmouseover=\"alert('medline-atributo')",
+      'https://medlineplus.gov/spanish/fever.html" onmouseover="alert(\'medline-atributo\')',
       "https://es.wikipedia.org/wiki/%3Cimg_src%3Dx_onerror%3Dalert('wiki-titulo')%3E",
       'https://pubmed.ncbi.nlm.nih.gov/38100001/',
       'https://api.fda.gov/drug/label.json?search=openfda.generic_name:%22paracetamol%22',

@@ -24,7 +24,8 @@ const EJEMPLOS = [
   'Escala de Glasgow',
 ];
 
-const sinInternet = () => estadoBase({ ajustes: { tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino', buscarInternet: false } });
+const sinInternet = () =>
+  estadoBase({ ajustes: { tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino', buscarInternet: false } });
 
 async function alAsistente(page: Page, estado: unknown = estadoBase()): Promise<void> {
   await abrir(page, estado);
@@ -41,7 +42,10 @@ const burbujas = (page: Page) => page.locator('#chat .burbuja');
 
 /** Answers for questions that name no drug: nothing useful from any source, at once. */
 const VACIAS = {
-  medlineplus: texto('<?xml version="1.0"?><nlmSearchResult><list num="0" start="0" per="3"></list></nlmSearchResult>', 'text/xml'),
+  medlineplus: texto(
+    '<?xml version="1.0"?><nlmSearchResult><list num="0" start="0" per="3"></list></nlmSearchResult>',
+    'text/xml',
+  ),
   wikipedia: texto('{"batchcomplete":""}'),
   esearch: json('esearch-sin-ids.json'),
 };
@@ -55,17 +59,25 @@ function medlinePlusCon(titulo: string): string {
 }
 
 test.describe('assistant screen', () => {
-  test('the first visit shows the header, the greeting alone, the examples and the notice; a later visit adds no second greeting', async ({ page, salidas }) => {
+  test('the first visit shows the header, the greeting alone, the examples and the notice; a later visit adds no second greeting', async ({
+    page,
+    salidas,
+  }) => {
     await alAsistente(page);
     await expect(page.locator('.asis-rostro')).toHaveText('\u{1F9D1}\u200D\u2695\uFE0F');
     await expect(page.locator('#contenido h1')).toHaveText('Máster');
     await expect(page.locator('#modo-conexion')).toHaveText(EN_LINEA);
     await expect(page.locator('#chat-internet')).toBeChecked();
-    await expect(page.locator('label[for="chat-internet"]')).toHaveText('Buscar también en internet cuando haya conexión');
+    await expect(page.locator('label[for="chat-internet"]')).toHaveText(
+      'Buscar también en internet cuando haya conexión',
+    );
     await expect(burbujas(page)).toHaveText([SALUDO]);
     await expect(burbujas(page).first().locator('strong')).toHaveText('Máster');
     await expect(page.locator('[data-ejemplo]')).toHaveText(EJEMPLOS);
-    await expect(page.locator('#chat-input')).toHaveAttribute('placeholder', 'Ej.: paciente con disnea y edema en miembros inferiores');
+    await expect(page.locator('#chat-input')).toHaveAttribute(
+      'placeholder',
+      'Ej.: paciente con disnea y edema en miembros inferiores',
+    );
     await expect(page.locator('#chat-enviar')).toHaveText('Enviar');
     await expect(page.locator('.asis-aviso')).toHaveText(
       '⚠️ No escribas nombres, cédulas ni datos identificables de pacientes: la consulta puede enviarse a fuentes públicas de internet. ' +
@@ -86,7 +98,10 @@ test.describe('assistant screen', () => {
     await expect(page.locator('.asis-rostro')).toHaveText('\u{1F469}\u200D\u2695\uFE0F');
   });
 
-  test('with the search off a question adds two messages, Enter sends, an empty question is ignored', async ({ page, salidas }) => {
+  test('with the search off a question adds two messages, Enter sends, an empty question is ignored', async ({
+    page,
+    salidas,
+  }) => {
     await alAsistente(page, sinInternet());
     await expect(page.locator('#chat-internet')).not.toBeChecked();
     await expect(page.locator('#modo-conexion')).toHaveText(EN_LINEA);
@@ -109,7 +124,11 @@ test.describe('assistant screen', () => {
     await page.locator('[data-ejemplo]').nth(3).click();
     await expect(burbujas(page).nth(1)).toHaveText('¿Cómo se diluye la vancomicina?');
     await expect(page.locator('#chat-input')).toHaveValue('');
-    const v = await page.evaluate(() => (globalThis as unknown as { DATA_FARMACOS: Record<string, string>[] }).DATA_FARMACOS.find((f) => f.nombre === 'Vancomicina'));
+    const v = await page.evaluate(() =>
+      (globalThis as unknown as { DATA_FARMACOS: Record<string, string>[] }).DATA_FARMACOS.find(
+        (f) => f.nombre === 'Vancomicina',
+      ),
+    );
     expect(v).toBeTruthy();
     const respuesta = burbujas(page).nth(2);
     await expect(respuesta.locator('> strong').first()).toHaveText('Medicamentos relacionados:');
@@ -148,12 +167,18 @@ test.describe('assistant screen', () => {
     });
     await alAsistente(page, sinInternet());
     // A text box drops line breaks, so those strings cannot be typed as they are.
-    const cadenas = cadenasHostiles().filter((s) => s.trim() && !/[\r\n]/.test(s) && s.length < 300).filter((_s, i) => i % 12 === 0);
+    const cadenas = cadenasHostiles()
+      .filter((s) => s.trim() && !/[\r\n]/.test(s) && s.length < 300)
+      .filter((_s, i) => i % 12 === 0);
     cadenas.push('<img src=x onerror=alert(1)>', '<script>alert(2)</script>', '"><svg onload=alert(3)>');
     for (const [i, s] of cadenas.entries()) {
       await preguntar(page, s);
       await expect(burbujas(page)).toHaveCount(1 + 2 * (i + 1));
-      expect(await burbujas(page).nth(2 * i + 1).evaluate((e) => e.textContent)).toBe(s.trim());
+      expect(
+        await burbujas(page)
+          .nth(2 * i + 1)
+          .evaluate((e) => e.textContent),
+      ).toBe(s.trim());
     }
     await expect(page.locator('#chat .usuario *')).toHaveCount(0);
     expect(dialogos).toEqual([]);
@@ -180,7 +205,11 @@ test.describe('assistant screen', () => {
 });
 
 test.describe('online and offline', () => {
-  test('the mode line follows the connection events, and offline a question gets the offline notice', async ({ page, context, salidas }) => {
+  test('the mode line follows the connection events, and offline a question gets the offline notice', async ({
+    page,
+    context,
+    salidas,
+  }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { __oyentesConexion: number };
       w.__oyentesConexion = 0;
@@ -210,7 +239,10 @@ test.describe('online and offline', () => {
     expect(salidas).toEqual([]);
   });
 
-  test('online with the search on, the third message shows the searching notice until the results replace it', async ({ page, salidas }) => {
+  test('online with the search on, the third message shows the searching notice until the results replace it', async ({
+    page,
+    salidas,
+  }) => {
     const medline = retener(texto(medlinePlusCon('Disnea'), 'text/xml'));
     await atenderServicios(page, { ...VACIAS, medlineplus: medline.respuesta });
     await alAsistente(page);
@@ -222,7 +254,10 @@ test.describe('online and offline', () => {
     expect(salidas).toEqual([]);
   });
 
-  test('lookups finishing out of order each fill their own message, and the box keeps what is being typed', async ({ page, salidas }) => {
+  test('lookups finishing out of order each fill their own message, and the box keeps what is being typed', async ({
+    page,
+    salidas,
+  }) => {
     const primera = retener(texto(medlinePlusCon('Primera'), 'text/xml'));
     const segunda = retener(texto(medlinePlusCon('Segunda'), 'text/xml'));
     await atenderServicios(page, {
@@ -232,7 +267,15 @@ test.describe('online and offline', () => {
     await alAsistente(page);
     await preguntar(page, 'xkqa');
     await preguntar(page, 'xkqb');
-    await expect(burbujas(page)).toHaveText([SALUDO, 'xkqa', SIN_COINCIDENCIAS, BUSCANDO, 'xkqb', SIN_COINCIDENCIAS, BUSCANDO]);
+    await expect(burbujas(page)).toHaveText([
+      SALUDO,
+      'xkqa',
+      SIN_COINCIDENCIAS,
+      BUSCANDO,
+      'xkqb',
+      SIN_COINCIDENCIAS,
+      BUSCANDO,
+    ]);
 
     await page.locator('#chat-input').pressSequentially('tercera pre');
     segunda.soltar();
@@ -285,7 +328,9 @@ async function quieta(page: Page): Promise<number> {
 }
 
 test.describe('scrolling', () => {
-  test('a sent question brings the last bubble into view; the input row stays above the bottom bar', async ({ page }) => {
+  test('a sent question brings the last bubble into view; the input row stays above the bottom bar', async ({
+    page,
+  }) => {
     await alAsistente(page, sinInternet());
     for (const p of EJEMPLOS.slice(0, 3)) await preguntar(page, p);
     await expect(burbujas(page)).toHaveCount(7);

@@ -30,7 +30,13 @@ export const CLAVE = 'curantia-pae-v1';
 export type LlamadaPuente = { op: string; args: unknown[] };
 
 /** Operations the fake bridge offers; all five by default. */
-export const OPERACIONES_PUENTE = ['guardarArchivo', 'compartirArchivo', 'iniciarSesionGoogle', 'cambiarCuentaGoogle', 'cerrarSesionGoogle'];
+export const OPERACIONES_PUENTE = [
+  'guardarArchivo',
+  'compartirArchivo',
+  'iniciarSesionGoogle',
+  'cambiarCuentaGoogle',
+  'cerrarSesionGoogle',
+];
 
 /** Injects `AndroidBridge` before the page loads; calls land in window.__llamadasPuente. */
 export async function puenteFalso(page: Page, operaciones: string[] = OPERACIONES_PUENTE): Promise<void> {
@@ -70,7 +76,13 @@ export async function estadoGuardado(page: Page, estado: unknown): Promise<void>
 }
 
 /** A profile so that the access overlay does not cover the screen under test. */
-export const PERFIL = { nombre: 'Irene Galván', rol: 'Enfermero(a) graduado(a)', foto: '', correo: '', proveedor: 'local' };
+export const PERFIL = {
+  nombre: 'Irene Galván',
+  rol: 'Enfermero(a) graduado(a)',
+  foto: '',
+  correo: '',
+  proveedor: 'local',
+};
 
 export function estadoBase(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -105,7 +117,10 @@ export async function estadoEnDispositivo(page: Page): Promise<Record<string, un
 }
 
 /** Runs `accion` and returns the download it starts, with its bytes. */
-export async function descarga(page: Page, accion: () => Promise<unknown>): Promise<{ nombre: string; bytes: Buffer; descarga: Download }> {
+export async function descarga(
+  page: Page,
+  accion: () => Promise<unknown>,
+): Promise<{ nombre: string; bytes: Buffer; descarga: Download }> {
   const [d] = await Promise.all([page.waitForEvent('download'), accion()]);
   const ruta = await d.path();
   return { nombre: d.suggestedFilename(), bytes: readFileSync(ruta), descarga: d };

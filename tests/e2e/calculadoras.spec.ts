@@ -161,7 +161,8 @@ test.describe('dose tab', () => {
 });
 
 test.describe('formulas tab', () => {
-  const bloque = (page: Page, nombre: string) => page.locator('#contenido section').filter({ has: page.getByRole('heading', { name: nombre }) });
+  const bloque = (page: Page, nombre: string) =>
+    page.locator('#contenido section').filter({ has: page.getByRole('heading', { name: nombre }) });
 
   test('fluid balance signs and insensible losses', async ({ page }) => {
     await calculadoras(page, 'Fórmulas');

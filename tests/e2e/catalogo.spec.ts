@@ -6,7 +6,11 @@ import type { Diagnostico, IntervencionNIC, ResultadoNOC } from '../../src/tipos
 import { abrir, expect, test } from './ayudas';
 
 // The same folding the app's search uses, written out here as the reference.
-const plano = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const plano = (s: string) =>
+  s
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 
 async function abrirCatalogo(page: Page): Promise<Diagnostico[]> {
   await abrir(page);
@@ -30,7 +34,8 @@ function esperados(nanda: Diagnostico[], q: string, dominio = ''): string[] {
 }
 
 const tarjetas = (page: Page) => page.locator('#cat-lista [data-ficha]');
-const codigosMostrados = (page: Page) => tarjetas(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-ficha')));
+const codigosMostrados = (page: Page) =>
+  tarjetas(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-ficha')));
 
 /** Types key by key and checks after each one that the same box still has the focus. */
 async function teclear(page: Page, texto: string): Promise<void> {
@@ -85,7 +90,9 @@ test.describe('lists', () => {
     const nic = distintos<IntervencionNIC>(nanda, (x) => x.nic);
     await expect(page.locator('#cat-lista .item-lista .codigo')).toHaveText(nic.map((r) => r.codigo));
     await expect(page.locator('#cat-lista .item-lista strong')).toHaveText(nic.map((r) => r.nombre));
-    await expect(page.locator('#cat-lista .item-lista p').last()).toHaveText(nic[nic.length - 1].actividades.join(' · '));
+    await expect(page.locator('#cat-lista .item-lista p').last()).toHaveText(
+      nic[nic.length - 1].actividades.join(' · '),
+    );
     // Entries of these two tabs lead nowhere.
     await expect(page.locator('#cat-lista button')).toHaveCount(0);
   });
@@ -97,7 +104,9 @@ test.describe('lists', () => {
     await expect(chips.first()).toHaveText('Todos los dominios');
     await expect(chips.first()).toHaveAttribute('data-dominio', '');
     await expect(chips.first()).toHaveClass(/activo/);
-    const valores = (await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-dominio') as string))).slice(1);
+    const valores = (await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-dominio') as string))).slice(
+      1,
+    );
     expect(valores).toEqual([...new Set(nanda.map((d) => d.dominio))].sort());
     expect(await chips.allTextContents()).toEqual(['Todos los dominios', ...valores]);
     const numeros = valores.map((v) => v.split('.')[0]);
@@ -106,7 +115,9 @@ test.describe('lists', () => {
 });
 
 test.describe('search', () => {
-  test('typing keeps the focus in the box; a code, a name with or without accents find the same entries', async ({ page }) => {
+  test('typing keeps the focus in the box; a code, a name with or without accents find the same entries', async ({
+    page,
+  }) => {
     const nanda = await abrirCatalogo(page);
     const d = nanda[Math.floor(nanda.length / 2)];
     await teclear(page, d.codigo);
@@ -199,10 +210,16 @@ test.describe('diagnosis sheet', () => {
 
     await expect(page.locator('#cat-buscar')).toHaveCount(0);
     await expect(page.locator('#contenido [data-ir="catalogo"]')).toHaveText('← Catálogo');
-    await expect(page.locator('#contenido .cat-etiquetas .etiqueta')).toHaveText([d.dominio, d.clase, `Patrón ${d.patron}`, d.tipo]);
+    await expect(page.locator('#contenido .cat-etiquetas .etiqueta')).toHaveText([
+      d.dominio,
+      d.clase,
+      `Patrón ${d.patron}`,
+      d.tipo,
+    ]);
     await expect(page.locator('#contenido h1')).toHaveText(`${d.codigo} ${d.nombre}`);
     await expect(page.locator('#contenido h1 .codigo')).toHaveText(d.codigo);
-    const bloque = (t: string) => page.locator('#contenido .detalle-bloque', { has: page.getByText(t, { exact: true }) });
+    const bloque = (t: string) =>
+      page.locator('#contenido .detalle-bloque', { has: page.getByText(t, { exact: true }) });
     await expect(bloque('Definición').locator('p')).toHaveText(d.def);
     await expect(bloque('Características definitorias').locator('li')).toHaveText(d.caract);
     await expect(bloque('Factores relacionados / de riesgo').locator('li')).toHaveText(d.factores);
@@ -210,7 +227,9 @@ test.describe('diagnosis sheet', () => {
     const noc = page.locator('details', { hasText: 'Objetivos NOC relacionados' });
     await expect(noc).toHaveAttribute('open', '');
     await expect(noc.locator('summary')).toHaveText('Objetivos NOC relacionados');
-    await expect(noc.locator('p')).toHaveText(d.noc.map((r) => `${r.codigo} ${r.nombre}Indicadores: ${r.indicadores.join(' · ')}`));
+    await expect(noc.locator('p')).toHaveText(
+      d.noc.map((r) => `${r.codigo} ${r.nombre}Indicadores: ${r.indicadores.join(' · ')}`),
+    );
     const nic = page.locator('details', { hasText: 'Intervenciones NIC relacionadas' });
     await expect(nic).toHaveAttribute('open', '');
     await expect(nic.locator('p')).toHaveText(d.nic.map((r) => `${r.codigo} ${r.nombre}`));
@@ -230,7 +249,11 @@ test.describe('diagnosis sheet', () => {
   test('"← Catálogo" returns to the diagnoses whatever tab was shown before', async ({ page }) => {
     const nanda = await abrirCatalogo(page);
     await page.locator('[data-tab="nic"]').click();
-    await page.evaluate((codigo) => (window as unknown as { irA: (v: string, p: object) => void }).irA('catalogo', { tab: 'nic', codigo }), nanda[3].codigo);
+    await page.evaluate(
+      (codigo) =>
+        (window as unknown as { irA: (v: string, p: object) => void }).irA('catalogo', { tab: 'nic', codigo }),
+      nanda[3].codigo,
+    );
     await expect(page.locator('#contenido h1')).toHaveText(`${nanda[3].codigo} ${nanda[3].nombre}`);
     await page.locator('#contenido [data-ir="catalogo"]').click();
     await expect(page.locator('[data-tab].activo')).toHaveAttribute('data-tab', 'nanda');
@@ -250,7 +273,13 @@ test.describe('diagnosis sheet', () => {
 
   test('a code that names no diagnosis shows the list with the parameters given', async ({ page }) => {
     await abrirCatalogo(page);
-    await page.evaluate(() => (window as unknown as { irA: (v: string, p: object) => void }).irA('catalogo', { codigo: '99999', tab: 'noc', q: '0' }));
+    await page.evaluate(() =>
+      (window as unknown as { irA: (v: string, p: object) => void }).irA('catalogo', {
+        codigo: '99999',
+        tab: 'noc',
+        q: '0',
+      }),
+    );
     await expect(page.locator('[data-tab].activo')).toHaveAttribute('data-tab', 'noc');
     await expect(page.locator('#cat-buscar')).toHaveValue('0');
     await expect(page.locator('#cat-lista .item-lista')).not.toHaveCount(0);
@@ -258,12 +287,15 @@ test.describe('diagnosis sheet', () => {
 });
 
 test.describe('data from the data set stays text', () => {
-  test('names with markup, quotes and ampersands show literally and round-trip through the card attribute', async ({ page }) => {
+  test('names with markup, quotes and ampersands show literally and round-trip through the card attribute', async ({
+    page,
+  }) => {
     const raro = `Dolor "agudo" & <b>crónico</b> (l'autre) 100%`;
     const codigo = `0"0&<1>'`;
     await page.route('**/data/nanda.js', async (ruta) => {
       const r = await ruta.fetch();
-      const extra = `\nDATA_NANDA[0].nombre = ${JSON.stringify(raro)}; DATA_NANDA[0].codigo = ${JSON.stringify(codigo)};` +
+      const extra =
+        `\nDATA_NANDA[0].nombre = ${JSON.stringify(raro)}; DATA_NANDA[0].codigo = ${JSON.stringify(codigo)};` +
         ` DATA_NANDA[0].caract = [${JSON.stringify('<img src=x onerror="window.__roto=1">')}]; delete DATA_NANDA[0].factores; delete DATA_NANDA[0].clase;`;
       await ruta.fulfill({ response: r, body: (await r.text()) + extra });
     });
@@ -280,7 +312,9 @@ test.describe('data from the data set stays text', () => {
     await expect(caract.locator('li')).toHaveText(['<img src=x onerror="window.__roto=1">']);
     await expect(page.locator('#contenido img')).toHaveCount(0);
     // A missing list keeps its block title with no items; a missing class leaves its tag empty.
-    await expect(page.locator('.detalle-bloque', { hasText: 'Factores relacionados / de riesgo' }).locator('li')).toHaveCount(0);
+    await expect(
+      page.locator('.detalle-bloque', { hasText: 'Factores relacionados / de riesgo' }).locator('li'),
+    ).toHaveCount(0);
     await expect(page.locator('#contenido .cat-etiquetas .etiqueta').nth(1)).toHaveText('');
     expect(await page.evaluate(() => (window as unknown as { __roto?: number }).__roto)).toBeUndefined();
   });
@@ -297,7 +331,9 @@ test.describe('data from the data set stays text', () => {
     const nanda = await abrirCatalogo(page);
     await page.locator('[data-tab="noc"]').click();
     await expect(page.locator('#cat-lista > p.sub')).toHaveText('90 resultados NOC relacionados en el catálogo');
-    await expect(page.locator('#cat-lista .item-lista').first()).toHaveText('0000 Primero por códigoIndicadores: uno · dos');
+    await expect(page.locator('#cat-lista .item-lista').first()).toHaveText(
+      '0000 Primero por códigoIndicadores: uno · dos',
+    );
     await expect(page.locator('#cat-lista .item-lista strong')).not.toContainText(['Repetido']);
     await page.locator('#cat-buscar').fill(nanda[0].noc[0].codigo);
     await expect(page.locator('#cat-lista .item-lista strong').first()).toHaveText(nanda[0].noc[0].nombre);
@@ -312,7 +348,9 @@ test.describe('data from the data set stays text', () => {
   });
 
   test('without the taxonomy data set every tab counts 0 and only "Todos los dominios" remains', async ({ page }) => {
-    await page.route('**/data/nanda.js', (ruta) => ruta.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+    await page.route('**/data/nanda.js', (ruta) =>
+      ruta.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+    );
     await abrir(page);
     await page.locator('#nav-inferior [data-vista="mas"]').click();
     await page.locator('#contenido [data-ir="catalogo"]').click();

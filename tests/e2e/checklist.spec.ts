@@ -6,7 +6,17 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { OMS } from '../../src/app/herramientas/oms';
-import { abrir, expect, test, cadenasHostiles, descarga, estadoBase, estadoEnDispositivo, llamadasPuente, puenteFalso } from './ayudas';
+import {
+  abrir,
+  expect,
+  test,
+  cadenasHostiles,
+  descarga,
+  estadoBase,
+  estadoEnDispositivo,
+  llamadasPuente,
+  puenteFalso,
+} from './ayudas';
 
 const INICIO = new Date('2025-03-04T12:30:00.000Z');
 
@@ -31,15 +41,20 @@ async function iniciar(page: Page, paciente = '', procedimiento = ''): Promise<v
 
 /** Start and tick times as the page itself writes them (Spanish locale, the test's time zone). */
 const enPagina = (page: Page, iso: string) =>
-  page.evaluate((i) => ({
-    fecha: new Date(i).toLocaleString('es'),
-    hora: new Date().toLocaleTimeString('es', { hour: '2-digit', minute: '2-digit' }),
-  }), iso);
+  page.evaluate(
+    (i) => ({
+      fecha: new Date(i).toLocaleString('es'),
+      hora: new Date().toLocaleTimeString('es', { hour: '2-digit', minute: '2-digit' }),
+    }),
+    iso,
+  );
 
 const filas = (page: Page) => page.locator('#contenido label.check-item');
 const subtitulo = (page: Page) => page.locator('#oms-subtitulo');
 
-async function guardado(page: Page): Promise<{ checklist: Record<string, unknown> | null; actividad: { texto: string }[] }> {
+async function guardado(
+  page: Page,
+): Promise<{ checklist: Record<string, unknown> | null; actividad: { texto: string }[] }> {
   const e = await estadoEnDispositivo(page);
   return e as never;
 }
@@ -55,15 +70,29 @@ function pdfATexto(bytes: Buffer): string {
   return execFileSync('pdftotext', ['-layout', archivo, '-']).toString('utf8');
 }
 
-test('the start form, then an empty start: "Paciente", the start time, 0/18 and one activity entry', async ({ page }) => {
+test('the start form, then an empty start: "Paciente", the start time, 0/18 and one activity entry', async ({
+  page,
+}) => {
   await abrirChecklist(page);
-  await expect(page.getByText('Lista de verificación de la Organización Mundial de la Salud en tres fases')).toBeVisible();
-  await expect(page.getByLabel('Paciente (iniciales o alias)')).toHaveAttribute('placeholder', 'Sin datos identificables');
+  await expect(
+    page.getByText('Lista de verificación de la Organización Mundial de la Salud en tres fases'),
+  ).toBeVisible();
+  await expect(page.getByLabel('Paciente (iniciales o alias)')).toHaveAttribute(
+    'placeholder',
+    'Sin datos identificables',
+  );
   await expect(page.getByLabel('Procedimiento')).toHaveAttribute('placeholder', 'Ej.: Colecistectomía laparoscópica');
-  await expect(page.locator('#contenido .aviso')).toHaveText('Adaptación resumida de la lista OMS. Sigue el formato oficial adoptado por tu institución.');
+  await expect(page.locator('#contenido .aviso')).toHaveText(
+    'Adaptación resumida de la lista OMS. Sigue el formato oficial adoptado por tu institución.',
+  );
   await iniciar(page);
   const e = await guardado(page);
-  expect(e.checklist).toEqual({ paciente: '', procedimiento: '', inicio: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/), marcas: {} });
+  expect(e.checklist).toEqual({
+    paciente: '',
+    procedimiento: '',
+    inicio: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    marcas: {},
+  });
   const inicio = String(e.checklist?.inicio);
   expect(Math.abs(Date.parse(inicio) - INICIO.getTime())).toBeLessThan(60_000);
   expect(e.actividad.map((a) => a.texto)).toEqual(['Lista OMS iniciada']);
@@ -79,10 +108,15 @@ test('patient and procedure are trimmed and joined with the start and the count'
   await iniciar(page, '  JLR ', ' Colecistectomía laparoscópica  ');
   const { fecha } = await enPagina(page, await inicioGuardado(page));
   await expect(subtitulo(page)).toHaveText(`JLR · Colecistectomía laparoscópica · Iniciada ${fecha} · 0/18 ítems`);
-  expect((await guardado(page)).checklist).toMatchObject({ paciente: 'JLR', procedimiento: 'Colecistectomía laparoscópica' });
+  expect((await guardado(page)).checklist).toMatchObject({
+    paciente: 'JLR',
+    procedimiento: 'Colecistectomía laparoscópica',
+  });
 });
 
-test('ticking shows the time and the green border, unticking clears it, ticking again takes the new time', async ({ page }) => {
+test('ticking shows the time and the green border, unticking clears it, ticking again takes the new time', async ({
+  page,
+}) => {
   await abrirChecklist(page);
   await iniciar(page, 'AB');
   const primera = filas(page).first();
@@ -124,7 +158,9 @@ test('a tick far down the list redraws in place without scrolling', async ({ pag
   await expect(filas(page).last().locator('input')).toBeFocused();
 });
 
-test('"Nueva lista" asks first: cancelling keeps every mark, accepting shows the empty start form', async ({ page }) => {
+test('"Nueva lista" asks first: cancelling keeps every mark, accepting shows the empty start form', async ({
+  page,
+}) => {
   await abrirChecklist(page);
   await iniciar(page, 'AB', 'Hernioplastia');
   await filas(page).nth(0).click();
@@ -173,10 +209,18 @@ test('a stored list without marks counts none; marks under unknown keys are igno
 
   await page.evaluate(
     ([clave, i]) => {
-      localStorage.setItem(clave, JSON.stringify({
-        ...JSON.parse(localStorage.getItem(clave) || '{}'),
-        checklist: { paciente: 'EF', procedimiento: '', inicio: i, marcas: { '9:9': '10:00', '0:7': '10:00', '1:0': '10:05', '0:1': '' } },
-      }));
+      localStorage.setItem(
+        clave,
+        JSON.stringify({
+          ...JSON.parse(localStorage.getItem(clave) || '{}'),
+          checklist: {
+            paciente: 'EF',
+            procedimiento: '',
+            inicio: i,
+            marcas: { '9:9': '10:00', '0:7': '10:00', '1:0': '10:05', '0:1': '' },
+          },
+        }),
+      );
     },
     ['curantia-pae-v1', inicio],
   );
@@ -188,7 +232,9 @@ test('a stored list without marks counts none; marks under unknown keys are igno
 });
 
 test('hostile patient and procedure texts show as plain text', async ({ page }) => {
-  const hostiles = cadenasHostiles().filter((s) => /[<>&"']/.test(s) && !/[\n\r]/.test(s)).slice(0, 3);
+  const hostiles = cadenasHostiles()
+    .filter((s) => /[<>&"']/.test(s) && !/[\n\r]/.test(s))
+    .slice(0, 3);
   await abrirChecklist(page);
   const paciente = hostiles[0].trim();
   const procedimiento = hostiles[1].trim();

@@ -24,7 +24,10 @@ const PROMPT = 'Completa todos los ítems para ver el puntaje.';
 /** Chooses, in a drop-down, the option with the most (or fewest) points. */
 async function elegirExtremo(select: Locator, cual: 'max' | 'min'): Promise<number> {
   const valores = await select.locator('option').evaluateAll((os) =>
-    os.map((o) => (o as HTMLOptionElement).value).filter((v) => v !== '').map(Number),
+    os
+      .map((o) => (o as HTMLOptionElement).value)
+      .filter((v) => v !== '')
+      .map(Number),
   );
   const v = cual === 'max' ? Math.max(...valores) : Math.min(...valores);
   await select.selectOption(String(v));
@@ -53,7 +56,9 @@ test('the list shows every scale in data order and a card opens its sheet; back 
 
 test('an unknown id shows the list', async ({ page }) => {
   await abrir(page);
-  await page.evaluate(() => (window as unknown as { irA: (v: string, p: unknown) => void }).irA('escalas', { id: 'no-existe' }));
+  await page.evaluate(() =>
+    (window as unknown as { irA: (v: string, p: unknown) => void }).irA('escalas', { id: 'no-existe' }),
+  );
   await expect(page.locator('#contenido h1')).toHaveText('Escalas de enfermería');
   await expect(page.locator('#contenido .tarjeta')).toHaveCount(DATA_ESCALAS.length);
 });

@@ -5,14 +5,35 @@ import type { Page } from '@playwright/test';
 import type { Farmaco } from '../../src/tipos';
 import { abrir, expect, test } from './ayudas';
 
-const plano = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const plano = (s: string) =>
+  s
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 
 const GRUPOS = [
-  'Anestésicos generales IV', 'Anestésicos inhalados', 'Anestésicos locales', 'Opioides', 'Bloqueantes neuromusculares',
-  'Reversores y antagonistas', 'Sedantes y ansiolíticos', 'Antibióticos', 'AINE y analgésicos', 'Antihipertensivos',
-  'Diuréticos', 'Antidiabéticos e insulinas', 'Anticoagulantes y antiagregantes', 'Broncodilatadores', 'Antieméticos',
-  'Protectores gástricos', 'Corticoides', 'Vasopresores e inotrópicos', 'Electrolitos y soluciones', 'Anticonvulsivantes',
-  'Antiarrítmicos', 'Otros frecuentes',
+  'Anestésicos generales IV',
+  'Anestésicos inhalados',
+  'Anestésicos locales',
+  'Opioides',
+  'Bloqueantes neuromusculares',
+  'Reversores y antagonistas',
+  'Sedantes y ansiolíticos',
+  'Antibióticos',
+  'AINE y analgésicos',
+  'Antihipertensivos',
+  'Diuréticos',
+  'Antidiabéticos e insulinas',
+  'Anticoagulantes y antiagregantes',
+  'Broncodilatadores',
+  'Antieméticos',
+  'Protectores gástricos',
+  'Corticoides',
+  'Vasopresores e inotrópicos',
+  'Electrolitos y soluciones',
+  'Anticonvulsivantes',
+  'Antiarrítmicos',
+  'Otros frecuentes',
 ];
 
 async function abrirFarmacos(page: Page): Promise<Farmaco[]> {
@@ -38,7 +59,11 @@ async function teclear(page: Page, texto: string): Promise<void> {
   await caja.focus();
   for (const tecla of texto) {
     await page.keyboard.type(tecla);
-    expect(await page.evaluate(() => `${document.activeElement?.id}:${(document.activeElement as unknown as { __marca?: number }).__marca}`)).toBe('far-buscar:1');
+    expect(
+      await page.evaluate(
+        () => `${document.activeElement?.id}:${(document.activeElement as unknown as { __marca?: number }).__marca}`,
+      ),
+    ).toBe('far-buscar:1');
   }
 }
 
@@ -128,10 +153,26 @@ test.describe('sheet', () => {
     await expect(page.locator('#contenido .far-etiquetas .etiqueta')).toHaveText([f.grupo, f.familia]);
     const filas = page.locator('#contenido table tr');
     await expect(filas.locator('th')).toHaveText([
-      'Grupo', 'Familia', 'Presentación habitual', 'Vía', 'Dilución', 'Solvente compatible', 'Velocidad de administración',
+      'Grupo',
+      'Familia',
+      'Presentación habitual',
+      'Vía',
+      'Dilución',
+      'Solvente compatible',
+      'Velocidad de administración',
     ]);
-    await expect(filas.locator('td')).toHaveText([f.grupo, f.familia, f.presentacion, f.via, f.dilucion, f.solvente, f.velocidad]);
-    await expect(page.locator('.detalle-bloque', { hasText: 'Cuidados de enfermería' }).locator('p')).toHaveText(f.cuidados);
+    await expect(filas.locator('td')).toHaveText([
+      f.grupo,
+      f.familia,
+      f.presentacion,
+      f.via,
+      f.dilucion,
+      f.solvente,
+      f.velocidad,
+    ]);
+    await expect(page.locator('.detalle-bloque', { hasText: 'Cuidados de enfermería' }).locator('p')).toHaveText(
+      f.cuidados,
+    );
     await expect(page.locator('#contenido .aviso.peligro')).toHaveText(`Alertas: ${f.alertas}`);
     await expect(page.locator('#contenido > p.sub')).toHaveText(
       'Información de referencia. Confirma presentación, compatibilidad y velocidad en la ficha técnica y el protocolo de tu institución antes de administrar.',
@@ -166,7 +207,9 @@ test.describe('sheet', () => {
     expect(conSignos.at(-1)!.nombre).toBe(raro);
     for (const f of conSignos) {
       await page.locator('#far-buscar').fill(f.nombre);
-      const entrada = page.locator('#far-lista [data-farmaco]').filter({ has: page.getByText(f.nombre, { exact: true }) });
+      const entrada = page
+        .locator('#far-lista [data-farmaco]')
+        .filter({ has: page.getByText(f.nombre, { exact: true }) });
       await expect(entrada).toHaveCount(1);
       expect(await entrada.getAttribute('data-farmaco')).toBe(f.nombre);
       await entrada.click();
@@ -179,7 +222,8 @@ test.describe('sheet', () => {
 
   test('a name that matches no drug exactly shows the list', async ({ page }) => {
     const farmacos = await abrirFarmacos(page);
-    const irA = (p: object) => page.evaluate((x) => (window as unknown as { irA: (v: string, p: object) => void }).irA('farmacos', x), p);
+    const irA = (p: object) =>
+      page.evaluate((x) => (window as unknown as { irA: (v: string, p: object) => void }).irA('farmacos', x), p);
     await irA({ nombre: farmacos[0].nombre.toUpperCase(), q: plano(farmacos[0].nombre) });
     await expect(page.locator('#contenido h1')).toHaveText('Guía farmacológica');
     await expect(page.locator('#far-buscar')).toHaveValue(plano(farmacos[0].nombre));
@@ -188,7 +232,9 @@ test.describe('sheet', () => {
 });
 
 test('without the drug data set the guide counts 0 and keeps only "Todos"', async ({ page }) => {
-  await page.route('**/data/farmacos.js', (ruta) => ruta.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+  await page.route('**/data/farmacos.js', (ruta) =>
+    ruta.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
   await abrir(page);
   await page.locator('#nav-inferior [data-vista="farmacos"]').click();
   await expect(page.locator('#contenido > p.sub').first()).toHaveText(/^0 medicamentos ordenados/);

@@ -5,7 +5,11 @@ import type { Page } from '@playwright/test';
 import type { Glosario } from '../../src/tipos';
 import { abrir, expect, test } from './ayudas';
 
-const plano = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const plano = (s: string) =>
+  s
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 
 async function abrirGlosario(page: Page): Promise<Glosario> {
   await abrir(page);
@@ -21,7 +25,11 @@ async function teclear(page: Page, texto: string): Promise<void> {
   await caja.focus();
   for (const tecla of texto) {
     await page.keyboard.type(tecla);
-    expect(await page.evaluate(() => `${document.activeElement?.id}:${(document.activeElement as unknown as { __marca?: number }).__marca}`)).toBe('glo-buscar:1');
+    expect(
+      await page.evaluate(
+        () => `${document.activeElement?.id}:${(document.activeElement as unknown as { __marca?: number }).__marca}`,
+      ),
+    ).toBe('glo-buscar:1');
   }
 }
 
@@ -32,7 +40,9 @@ const cabeceras = (page: Page) => page.locator('#glo-lista .item-lista h3').allT
 test.describe('tabs', () => {
   test('the three tabs count 155 abbreviations, 142 terms and 60 entries', async ({ page }) => {
     const g = await abrirGlosario(page);
-    await expect(page.locator('#contenido > p.sub')).toHaveText('Abreviaturas, terminología de salud y sinónimos/antónimos frecuentes.');
+    await expect(page.locator('#contenido > p.sub')).toHaveText(
+      'Abreviaturas, terminología de salud y sinónimos/antónimos frecuentes.',
+    );
     await expect(page.locator('[data-gtab]')).toHaveText(['Abreviaturas', 'Terminología', 'Sinónimos y antónimos']);
     await expect(page.locator('[data-gtab].activo')).toHaveAttribute('data-gtab', 'abreviaturas');
     await expect(page.locator('#glo-buscar')).toHaveAttribute('placeholder', 'Buscar…');
@@ -55,7 +65,10 @@ test.describe('tabs', () => {
       `Sinónimos: ${s.sinonimos.join(', ')}`,
       `Antónimos: ${s.antonimos.join(', ')}`,
     ]);
-    await expect(page.locator('#glo-lista .item-lista').first().locator('p strong')).toHaveText(['Sinónimos:', 'Antónimos:']);
+    await expect(page.locator('#glo-lista .item-lista').first().locator('p strong')).toHaveText([
+      'Sinónimos:',
+      'Antónimos:',
+    ]);
     await expect(page.locator('#glo-lista button')).toHaveCount(0);
   });
 
@@ -88,7 +101,11 @@ test.describe('search', () => {
     await teclear(page, plano(a.significado));
     const r = await siglas(page);
     expect(r).toContain(a.sigla);
-    expect(r).toEqual(g.abreviaturas.filter((x) => plano(`${x.sigla} ${x.significado}`).includes(plano(a.significado))).map((x) => x.sigla));
+    expect(r).toEqual(
+      g.abreviaturas
+        .filter((x) => plano(`${x.sigla} ${x.significado}`).includes(plano(a.significado)))
+        .map((x) => x.sigla),
+    );
     await expect(cuenta(page)).toHaveText(`${r.length} abreviaturas`);
   });
 
@@ -101,7 +118,9 @@ test.describe('search', () => {
     await teclear(page, otroCaso);
     const r = await siglas(page);
     expect(r).toContain(a.sigla);
-    expect(r).toEqual(g.abreviaturas.filter((x) => plano(`${x.sigla} ${x.significado}`).includes(plano(otroCaso))).map((x) => x.sigla));
+    expect(r).toEqual(
+      g.abreviaturas.filter((x) => plano(`${x.sigla} ${x.significado}`).includes(plano(otroCaso))).map((x) => x.sigla),
+    );
   });
 
   test('an antonym finds the headword that lists it; a term is found by a word of its definition', async ({ page }) => {
@@ -112,7 +131,8 @@ test.describe('search', () => {
     await teclear(page, antonimo.toUpperCase());
     const r = await cabeceras(page);
     expect(r).toContain(s.palabra);
-    const texto = (x: (typeof g.sinonimos)[number]) => plano(`${x.palabra} ${x.sinonimos.join(' ')} ${x.antonimos.join(' ')}`);
+    const texto = (x: (typeof g.sinonimos)[number]) =>
+      plano(`${x.palabra} ${x.sinonimos.join(' ')} ${x.antonimos.join(' ')}`);
     expect(r).toEqual(g.sinonimos.filter((x) => texto(x).includes(plano(antonimo))).map((x) => x.palabra));
     await expect(cuenta(page)).toHaveText(`${r.length} entradas`);
 
@@ -134,7 +154,10 @@ test.describe('data as text', () => {
       await ruta.fulfill({ response: r, body: (await r.text()) + extra });
     });
     const g = await abrirGlosario(page);
-    await expect(page.locator('#glo-lista tr').first().locator('td')).toHaveText(['<b>&"', "Marca 'peligrosa' <img src=x>"]);
+    await expect(page.locator('#glo-lista tr').first().locator('td')).toHaveText([
+      '<b>&"',
+      "Marca 'peligrosa' <img src=x>",
+    ]);
     await expect(page.locator('#glo-lista img, #glo-lista td b')).toHaveCount(0);
     await teclear(page, '<b>&"');
     await expect(cuenta(page)).toHaveText('1 abreviaturas');
@@ -146,7 +169,9 @@ test.describe('data as text', () => {
   });
 
   test('without the glossary data set the three tabs count 0', async ({ page }) => {
-    await page.route('**/data/glosario.js', (ruta) => ruta.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+    await page.route('**/data/glosario.js', (ruta) =>
+      ruta.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+    );
     await abrir(page);
     await page.locator('#nav-inferior [data-vista="mas"]').click();
     await page.locator('#contenido [data-ir="glosario"]').click();

@@ -27,7 +27,13 @@ test.describe('first start and stored record', () => {
     await expect(page.locator('#toast')).toHaveText('Bienvenido(a), Irene');
     const guardado = await estadoEnDispositivo(page);
     expect(Object.keys(guardado!)).toEqual(['perfil', 'ajustes', 'planes', 'checklist', 'sugerencias', 'actividad']);
-    expect(guardado!.perfil).toEqual({ nombre: 'Irene Galván', rol: 'Enfermero(a) graduado(a)', foto: '', correo: '', proveedor: 'local' });
+    expect(guardado!.perfil).toEqual({
+      nombre: 'Irene Galván',
+      rol: 'Enfermero(a) graduado(a)',
+      foto: '',
+      correo: '',
+      proveedor: 'local',
+    });
     expect(guardado!.ajustes).toEqual({ tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino' });
     // Compact JSON: no indentation, no line breaks.
     expect(await textoGuardado(page)).not.toContain('\n');
@@ -37,7 +43,14 @@ test.describe('first start and stored record', () => {
     const viejo = {
       perfil: PERFIL,
       ajustes: { tema: 'morado', googleClientId: 'abc.apps', facebookAppId: '123' },
-      planes: [{ id: 'p-viejo', titulo: 'Plan antiguo', caso: 'Texto del caso', noc: [{ codigo: '1605', nombre: 'Control del dolor', extra: 1 }] }],
+      planes: [
+        {
+          id: 'p-viejo',
+          titulo: 'Plan antiguo',
+          caso: 'Texto del caso',
+          noc: [{ codigo: '1605', nombre: 'Control del dolor', extra: 1 }],
+        },
+      ],
     };
     await abrir(page, viejo);
     await expect(page.locator('html')).toHaveAttribute('data-tema', 'morado');
@@ -85,10 +98,19 @@ test.describe('first start and stored record', () => {
   });
 
   test('the 31st activity entry drops the oldest and keeps the newest first', async ({ page }) => {
-    const actividad = Array.from({ length: 30 }, (_, i) => ({ texto: `Plan creado: caso ${30 - i}`, fecha: new Date(Date.UTC(2026, 0, 1, 0, 30 - i)).toISOString() }));
+    const actividad = Array.from({ length: 30 }, (_, i) => ({
+      texto: `Plan creado: caso ${30 - i}`,
+      fecha: new Date(Date.UTC(2026, 0, 1, 0, 30 - i)).toISOString(),
+    }));
     await abrir(page, estadoBase({ actividad }));
     await expect(page.locator('#contenido .item-lista')).toHaveCount(6);
-    await page.evaluate(() => (window as unknown as { accesoGoogleExito: (...a: string[]) => void }).accesoGoogleExito('Irene', 'irene@correo.es', ''));
+    await page.evaluate(() =>
+      (window as unknown as { accesoGoogleExito: (...a: string[]) => void }).accesoGoogleExito(
+        'Irene',
+        'irene@correo.es',
+        '',
+      ),
+    );
     const r = (await estadoEnDispositivo(page))!;
     const lista = r.actividad as { texto: string; fecha: string }[];
     expect(lista).toHaveLength(30);
@@ -121,18 +143,34 @@ test.describe('navigation', () => {
 
   test('the bottom bar reads its five labels and nothing is lit on "Más"', async ({ page }) => {
     await abrir(page);
-    await expect(page.locator('#nav-inferior .nav-nombre')).toHaveText(['Inicio', 'PAE', 'Farmacología', 'Asistente', 'Más']);
+    await expect(page.locator('#nav-inferior .nav-nombre')).toHaveText([
+      'Inicio',
+      'PAE',
+      'Farmacología',
+      'Asistente',
+      'Más',
+    ]);
     await page.locator('#nav-inferior [data-vista="mas"]').click();
     await expect(page.locator('#nav-inferior .activo')).toHaveCount(0);
     await expect(page.locator('#contenido .tarjeta-titulo')).toHaveText([
-      'NANDA·NOC·NIC', 'Cirugía segura OMS', 'Protocolos', 'Escalas', 'Calculadoras', 'Glosario', 'Ajustes',
+      'NANDA·NOC·NIC',
+      'Cirugía segura OMS',
+      'Protocolos',
+      'Escalas',
+      'Calculadoras',
+      'Glosario',
+      'Ajustes',
     ]);
   });
 
   test('irA without parameters starts from an empty record, not the previous one', async ({ page }) => {
     await abrir(page);
     const irA = (v: string, p?: Record<string, unknown>) =>
-      page.evaluate(([vista, params]) => (window as unknown as { irA: (v: unknown, p?: unknown) => void }).irA(vista, params ?? undefined), [v, p ?? null] as const);
+      page.evaluate(
+        ([vista, params]) =>
+          (window as unknown as { irA: (v: unknown, p?: unknown) => void }).irA(vista, params ?? undefined),
+        [v, p ?? null] as const,
+      );
     await irA('pae', { q: 'dolor' });
     await expect(page.locator('#pae-buscar')).toHaveValue('dolor');
     await irA('pae');
@@ -213,7 +251,13 @@ test.describe('profile chip and hostile values', () => {
       return d.dismiss();
     });
     const nombre = '<img src=x onerror=alert(1)>';
-    await abrir(page, estadoBase({ perfil: { ...PERFIL, nombre }, actividad: [{ texto: '<script>alert(2)</script>', fecha: '2026-01-01T00:00:00.000Z' }] }));
+    await abrir(
+      page,
+      estadoBase({
+        perfil: { ...PERFIL, nombre },
+        actividad: [{ texto: '<script>alert(2)</script>', fecha: '2026-01-01T00:00:00.000Z' }],
+      }),
+    );
     await expect(page.locator('#chip-perfil .chip-nombre')).toHaveText('<img');
     await expect(page.locator('#contenido .hero h1')).toHaveText('Hola, <img 👋');
     await expect(page.locator('#contenido .item-lista').first()).toContainText('<script>alert(2)</script>');
@@ -233,7 +277,12 @@ test.describe('profile chip and hostile values', () => {
       const grupo = cadenas.slice(i, i + 6);
       await page.evaluate(
         ([clave, e]) => localStorage.setItem(clave, e),
-        [CLAVE, JSON.stringify(estadoBase({ actividad: grupo.map((texto) => ({ texto, fecha: '2026-01-01T00:00:00.000Z' })) }))],
+        [
+          CLAVE,
+          JSON.stringify(
+            estadoBase({ actividad: grupo.map((texto) => ({ texto, fecha: '2026-01-01T00:00:00.000Z' })) }),
+          ),
+        ],
       );
       await page.reload();
       const mostrados = await page.locator('#contenido .item-lista > div').allTextContents();
@@ -245,9 +294,17 @@ test.describe('profile chip and hostile values', () => {
 test('with all five data sets missing the app starts and its counts read 0', async ({ page }) => {
   await page.route(/\/data\/\w+\.js$/, (r) => r.fulfill({ contentType: 'text/javascript', body: '// sin datos' }));
   await abrir(page);
-  await expect(page.locator('#contenido .tarjeta-texto').nth(1)).toHaveText('0 diagnósticos con NOC y NIC relacionados.');
-  await expect(page.locator('#contenido .tarjeta-texto').nth(2)).toHaveText('0 medicamentos: dilución, solvente y cuidados.');
-  await expect(page.locator('#contenido .tarjeta-texto').nth(6)).toHaveText('0 escalas interactivas con interpretación.');
+  await expect(page.locator('#contenido .tarjeta-texto').nth(1)).toHaveText(
+    '0 diagnósticos con NOC y NIC relacionados.',
+  );
+  await expect(page.locator('#contenido .tarjeta-texto').nth(2)).toHaveText(
+    '0 medicamentos: dilución, solvente y cuidados.',
+  );
+  await expect(page.locator('#contenido .tarjeta-texto').nth(6)).toHaveText(
+    '0 escalas interactivas con interpretación.',
+  );
   await page.locator('#chip-perfil').click();
-  await expect(page.locator('#contenido')).toContainText('Versión 1.3 · 0 diagnósticos NANDA resumidos · 0 medicamentos · 0 protocolos · 0 escalas · 0 abreviaturas.');
+  await expect(page.locator('#contenido')).toContainText(
+    'Versión 1.3 · 0 diagnósticos NANDA resumidos · 0 medicamentos · 0 protocolos · 0 escalas · 0 abreviaturas.',
+  );
 });

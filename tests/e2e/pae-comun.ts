@@ -28,7 +28,10 @@ export async function abrirPAE(page: Page, estado: Record<string, unknown> = est
 
 /** Starts a plan from a diagnosis code, as the catalog and the assistant do. */
 export async function nuevoDesde(page: Page, codigo: string): Promise<void> {
-  await page.evaluate((c) => (window as unknown as { irA: (v: string, p: unknown) => void }).irA('pae', { nuevo: c }), codigo);
+  await page.evaluate(
+    (c) => (window as unknown as { irA: (v: string, p: unknown) => void }).irA('pae', { nuevo: c }),
+    codigo,
+  );
   await expect(page.locator('.paso-titulo')).toHaveText('1 Valoración');
 }
 
@@ -46,9 +49,29 @@ export async function actividadEnDispositivo(page: Page): Promise<string[]> {
 export function planGuardado(extra: Partial<Plan> & { id: string }): Plan {
   const ahora = '2024-05-06T10:20:30.000Z';
   return {
-    creado: ahora, actualizado: ahora, titulo: 'Nuevo plan de atención', caso: '', paciente: '', edad: '', sexo: '', servicio: '',
-    diagnosticoMedico: '', subjetivos: '', objetivos: '', patron: '4. Actividad-ejercicio', diagnosticoCodigo: '', diagnosticoNombre: '',
-    relacionado: '', manifestado: '', pesLibre: '', objetivoGeneral: '', noc: [], nic: [], evaluacion: '', resultado: 'En curso', ...extra,
+    creado: ahora,
+    actualizado: ahora,
+    titulo: 'Nuevo plan de atención',
+    caso: '',
+    paciente: '',
+    edad: '',
+    sexo: '',
+    servicio: '',
+    diagnosticoMedico: '',
+    subjetivos: '',
+    objetivos: '',
+    patron: '4. Actividad-ejercicio',
+    diagnosticoCodigo: '',
+    diagnosticoNombre: '',
+    relacionado: '',
+    manifestado: '',
+    pesLibre: '',
+    objetivoGeneral: '',
+    noc: [],
+    nic: [],
+    evaluacion: '',
+    resultado: 'En curso',
+    ...extra,
   };
 }
 
@@ -58,7 +81,9 @@ export function textoPdf(bytes: Uint8Array): string {
   try {
     const f = join(dir, 'plan.pdf');
     writeFileSync(f, bytes);
-    return execFileSync('pdftotext', ['-layout', '-enc', 'UTF-8', f, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ').trim();
+    return execFileSync('pdftotext', ['-layout', '-enc', 'UTF-8', f, '-'], { encoding: 'utf8' })
+      .replace(/\s+/g, ' ')
+      .trim();
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -75,7 +100,8 @@ export function enOrden(texto: string, partes: string[]): void {
   }
 }
 
-export const CIERRE = 'Generado con Curantia PAE. Documento educativo: verificar con las taxonomías y protocolos vigentes.';
+export const CIERRE =
+  'Generado con Curantia PAE. Documento educativo: verificar con las taxonomías y protocolos vigentes.';
 
 /**
  * A speech recogniser standing in for the platform's: records every instance
@@ -84,7 +110,12 @@ export const CIERRE = 'Generado con Curantia PAE. Documento educativo: verificar
 export async function reconocedorFalso(page: Page, opciones: { falloInicio?: boolean } = {}): Promise<void> {
   await page.addInitScript((op) => {
     type Registro = { lang?: string; continuous?: boolean; interimResults?: boolean; llamadas: string[] };
-    const w = window as unknown as { __reconocedores: Registro[]; __instancias: EventTarget[]; SpeechRecognition?: unknown; webkitSpeechRecognition?: unknown };
+    const w = window as unknown as {
+      __reconocedores: Registro[];
+      __instancias: EventTarget[];
+      SpeechRecognition?: unknown;
+      webkitSpeechRecognition?: unknown;
+    };
     w.__reconocedores = [];
     w.__instancias = [];
     class Falso extends EventTarget {
@@ -98,7 +129,11 @@ export async function reconocedorFalso(page: Page, opciones: { falloInicio?: boo
         w.__instancias.push(this);
       }
       start() {
-        Object.assign(this.registro, { lang: this.lang, continuous: this.continuous, interimResults: this.interimResults });
+        Object.assign(this.registro, {
+          lang: this.lang,
+          continuous: this.continuous,
+          interimResults: this.interimResults,
+        });
         this.registro.llamadas.push('start');
         if (op.falloInicio) throw new Error('not-allowed');
       }
@@ -130,7 +165,9 @@ export async function resultadoVoz(page: Page, n: number, resultados: [string, b
   await page.evaluate(
     ({ n, resultados, desde }) => {
       const w = window as unknown as { __instancias: EventTarget[] };
-      const lista = resultados.map(([t, final]) => Object.assign([{ transcript: t, confidence: 0.9 }], { isFinal: final }));
+      const lista = resultados.map(([t, final]) =>
+        Object.assign([{ transcript: t, confidence: 0.9 }], { isFinal: final }),
+      );
       const ev = Object.assign(new Event('result'), { resultIndex: desde, results: lista });
       w.__instancias[n].dispatchEvent(ev);
     },
@@ -139,9 +176,15 @@ export async function resultadoVoz(page: Page, n: number, resultados: [string, b
 }
 
 export async function eventoVoz(page: Page, n: number, tipo: 'end' | 'error'): Promise<void> {
-  await page.evaluate(({ n, tipo }) => (window as unknown as { __instancias: EventTarget[] }).__instancias[n].dispatchEvent(new Event(tipo)), { n, tipo });
+  await page.evaluate(
+    ({ n, tipo }) =>
+      (window as unknown as { __instancias: EventTarget[] }).__instancias[n].dispatchEvent(new Event(tipo)),
+    { n, tipo },
+  );
 }
 
-export async function registrosVoz(page: Page): Promise<{ lang?: string; continuous?: boolean; interimResults?: boolean; llamadas: string[] }[]> {
+export async function registrosVoz(
+  page: Page,
+): Promise<{ lang?: string; continuous?: boolean; interimResults?: boolean; llamadas: string[] }[]> {
   return page.evaluate(() => (window as unknown as { __reconocedores: never[] }).__reconocedores);
 }

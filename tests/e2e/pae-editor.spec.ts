@@ -4,8 +4,17 @@
 import type { Page } from '@playwright/test';
 import { almacenamientoLleno, expect, test } from './ayudas';
 import {
-  abrirPAE, actividadEnDispositivo, diagnostico, eventoVoz, nandaDeLaPagina, nuevoDesde, planesEnDispositivo,
-  reconocedorFalso, registrosVoz, resultadoVoz, sinReconocedor,
+  abrirPAE,
+  actividadEnDispositivo,
+  diagnostico,
+  eventoVoz,
+  nandaDeLaPagina,
+  nuevoDesde,
+  planesEnDispositivo,
+  reconocedorFalso,
+  registrosVoz,
+  resultadoVoz,
+  sinReconocedor,
 } from './pae-comun';
 
 const PLANTILLA = [
@@ -28,7 +37,9 @@ function cuenta(t: string): string {
 }
 
 test.describe('step 1', () => {
-  test('a plan from a diagnosis: template, counter, two dictations, and "Guardar" twice stores one plan', async ({ page }) => {
+  test('a plan from a diagnosis: template, counter, two dictations, and "Guardar" twice stores one plan', async ({
+    page,
+  }) => {
     await reconocedorFalso(page);
     await abrirPAE(page);
     const d = await diagnostico(page, '00132');
@@ -36,7 +47,12 @@ test.describe('step 1', () => {
     await expect(page.locator('#contenido h1')).toHaveText(`PAE: ${d.nombre}`);
     await expect(page.locator('.pasos > span.hecho')).toHaveCount(1);
     await expect(page.locator('#pae-atras')).toHaveCount(0);
-    await expect(page.locator('.fila-botones > .btn')).toHaveText(['📝 Usar plantilla de ejemplo', DICTAR, 'Guardar', 'Siguiente →']);
+    await expect(page.locator('.fila-botones > .btn')).toHaveText([
+      '📝 Usar plantilla de ejemplo',
+      DICTAR,
+      'Guardar',
+      'Siguiente →',
+    ]);
     await expect(page.locator('#f-patron')).toHaveValue(d.patron);
     await expect(contador(page)).toHaveText('0 palabras · 0 caracteres');
     expect(await planesEnDispositivo(page)).toEqual([]);
@@ -61,11 +77,22 @@ test.describe('step 1', () => {
     await dictar.click();
     await expect(dictar).toHaveText(DETENER);
     await expect(toast(page)).toHaveText('Dictando… habla ahora');
-    await resultadoVoz(page, 0, [['  refiere dolor intenso ', true], ['provisional', false]]);
+    await resultadoVoz(page, 0, [
+      ['  refiere dolor intenso ', true],
+      ['provisional', false],
+    ]);
     await expect(caso(page)).toHaveValue('Varón de 40 años. refiere dolor intenso');
     await expect(contador(page)).toHaveText(cuenta('Varón de 40 años. refiere dolor intenso'));
     // Only the results from the first changed one on are read.
-    await resultadoVoz(page, 0, [['refiere dolor intenso', true], ['en la herida', true]], 1);
+    await resultadoVoz(
+      page,
+      0,
+      [
+        ['refiere dolor intenso', true],
+        ['en la herida', true],
+      ],
+      1,
+    );
     await expect(caso(page)).toHaveValue('Varón de 40 años. refiere dolor intenso en la herida');
     await dictar.click();
     expect((await registrosVoz(page))[0].llamadas).toEqual(['start', 'stop']);
@@ -74,7 +101,10 @@ test.describe('step 1', () => {
     await caso(page).press('End');
     await caso(page).pressSequentially('. ');
     await dictar.click();
-    await resultadoVoz(page, 1, [['sin fiebre', true], ['   ', true]]);
+    await resultadoVoz(page, 1, [
+      ['sin fiebre', true],
+      ['   ', true],
+    ]);
     const final = 'Varón de 40 años. refiere dolor intenso en la herida. sin fiebre';
     await expect(caso(page)).toHaveValue(final);
     await eventoVoz(page, 1, 'end');
@@ -99,7 +129,13 @@ test.describe('step 1', () => {
     await expect(contador(page)).toHaveText(cuenta(final));
     const planes = await planesEnDispositivo(page);
     expect(planes).toHaveLength(1);
-    expect(planes[0]).toMatchObject({ titulo: `PAE: ${d.nombre}`, caso: final, paciente: 'J. R.', sexo: 'Masculino', diagnosticoCodigo: '00132' });
+    expect(planes[0]).toMatchObject({
+      titulo: `PAE: ${d.nombre}`,
+      caso: final,
+      paciente: 'J. R.',
+      sexo: 'Masculino',
+      diagnosticoCodigo: '00132',
+    });
     expect(planes[0].noc.map((e) => e.codigo)).toEqual(d.noc.slice(0, 2).map((r) => r.codigo));
     expect(await actividadEnDispositivo(page)).toEqual([`Plan creado: PAE: ${d.nombre}`]);
 
@@ -115,7 +151,9 @@ test.describe('step 1', () => {
     await abrirPAE(page);
     await page.locator('#pae-nuevo').click();
     await page.locator('#caso-dictar').click();
-    await expect(toast(page)).toHaveText('El dictado por voz no está disponible en este dispositivo; escribe el caso con el teclado.');
+    await expect(toast(page)).toHaveText(
+      'El dictado por voz no está disponible en este dispositivo; escribe el caso con el teclado.',
+    );
     await expect(page.locator('#caso-dictar')).toHaveText(DICTAR);
   });
 
@@ -187,18 +225,31 @@ test.describe('step 2', () => {
     await page.locator('#f-caso').fill('Caso escrito');
     await page.locator('#pae-siguiente').click();
     await expect(page.locator('.paso-titulo')).toHaveText('2 Diagnóstico NANDA');
-    await expect(page.locator('#pae-paso .vacio')).toHaveText('Elige un diagnóstico de la lista para construir el enunciado PES.');
+    await expect(page.locator('#pae-paso .vacio')).toHaveText(
+      'Elige un diagnóstico de la lista para construir el enunciado PES.',
+    );
     // "Siguiente" stored the new plan.
     expect((await planesEnDispositivo(page))[0].caso).toBe('Caso escrito');
 
     await expect(resultados(page)).toHaveCount(Math.min(12, nanda.length));
-    expect(await resultados(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-dx')))).toEqual(nanda.slice(0, 12).map((d) => d.codigo));
+    expect(await resultados(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-dx')))).toEqual(
+      nanda.slice(0, 12).map((d) => d.codigo),
+    );
     const primero = nanda[0];
-    await expect(resultados(page).first()).toHaveText(`${primero.codigo} ${primero.nombre}${primero.dominio} · ${primero.tipo}`);
+    await expect(resultados(page).first()).toHaveText(
+      `${primero.codigo} ${primero.nombre}${primero.dominio} · ${primero.tipo}`,
+    );
 
-    const plano = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+    const plano = (s: string) =>
+      s
+        .toLowerCase()
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '');
     await page.locator('#f-buscar-dx').pressSequentially('DOLOR');
-    const esperados = nanda.filter((d) => plano(`${d.codigo} ${d.nombre}`).includes('dolor')).slice(0, 12).map((d) => d.codigo);
+    const esperados = nanda
+      .filter((d) => plano(`${d.codigo} ${d.nombre}`).includes('dolor'))
+      .slice(0, 12)
+      .map((d) => d.codigo);
     expect(await resultados(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-dx')))).toEqual(esperados);
     await page.locator('#f-buscar-dx').fill('zzzz');
     await expect(page.locator('#lista-dx .vacio')).toHaveText('Sin resultados.');
@@ -212,16 +263,29 @@ test.describe('step 2', () => {
     await expect(detalle.locator('.etiqueta')).toHaveText([d.dominio, d.tipo, `Patrón ${d.patron}`]);
     await expect(detalle.locator('ul').nth(0).locator('li')).toHaveText(d.caract);
     await expect(detalle.locator('ul').nth(1).locator('li')).toHaveText(d.factores);
-    await expect(detalle.locator('h4')).toHaveText(['Características definitorias', 'Factores relacionados / de riesgo']);
+    await expect(detalle.locator('h4')).toHaveText([
+      'Características definitorias',
+      'Factores relacionados / de riesgo',
+    ]);
     const relacionado = d.factores[0].toLowerCase();
     const manifestado = d.caract[0].toLowerCase();
     await expect(page.locator('#f-dx-nombre')).toHaveValue(d.nombre);
     await expect(page.locator('#f-relacionado')).toHaveValue(relacionado);
     await expect(page.locator('#f-manifestado')).toHaveValue(manifestado);
-    await expect(page.locator('#f-pes')).toHaveValue(`00132 ${d.nombre} relacionado con ${relacionado} manifestado por ${manifestado}.`);
+    await expect(page.locator('#f-pes')).toHaveValue(
+      `00132 ${d.nombre} relacionado con ${relacionado} manifestado por ${manifestado}.`,
+    );
     // The pick stored the plan with its pre-selection.
     const [guardado] = await planesEnDispositivo(page);
-    expect(guardado).toMatchObject({ diagnosticoCodigo: '00132', patron: d.patron, relacionado, manifestado, diagnosticoNombre: '', pesLibre: '', caso: 'Caso escrito' });
+    expect(guardado).toMatchObject({
+      diagnosticoCodigo: '00132',
+      patron: d.patron,
+      relacionado,
+      manifestado,
+      diagnosticoNombre: '',
+      pesLibre: '',
+      caso: 'Caso escrito',
+    });
     expect(guardado.nic.map((e) => e.codigo)).toEqual(d.nic.slice(0, 3).map((r) => r.codigo));
     expect(guardado.nic[0].elegidas).toEqual(d.nic[0].actividades);
 
@@ -231,11 +295,15 @@ test.describe('step 2', () => {
     await expect(page.locator('#f-pes')).toHaveValue(`00132 ${d.nombre} manifestado por ${manifestado}.`);
     for (const [i, letra] of [...'cirugía'].entries()) {
       await rel.pressSequentially(letra);
-      await expect(page.locator('#f-pes')).toHaveValue(`00132 ${d.nombre} relacionado con ${'cirugía'.slice(0, i + 1)} manifestado por ${manifestado}.`);
+      await expect(page.locator('#f-pes')).toHaveValue(
+        `00132 ${d.nombre} relacionado con ${'cirugía'.slice(0, i + 1)} manifestado por ${manifestado}.`,
+      );
     }
     // …and an own name shows in it.
     await page.locator('#f-dx-nombre').fill('Dolor posoperatorio');
-    await expect(page.locator('#f-pes')).toHaveValue(`00132 Dolor posoperatorio relacionado con cirugía manifestado por ${manifestado}.`);
+    await expect(page.locator('#f-pes')).toHaveValue(
+      `00132 Dolor posoperatorio relacionado con cirugía manifestado por ${manifestado}.`,
+    );
     // Once the nurse types in the PES box it is hers.
     await page.locator('#f-pes').press('End');
     await page.locator('#f-pes').pressSequentially(' Mío');
@@ -244,13 +312,20 @@ test.describe('step 2', () => {
     await expect(page.locator('#f-pes')).toHaveValue(suyo);
     await page.locator('#pae-guardar').click();
     await expect(page.locator('#f-pes')).toHaveValue(suyo);
-    expect((await planesEnDispositivo(page))[0]).toMatchObject({ diagnosticoNombre: 'Dolor posoperatorio', relacionado: 'cirugía', manifestado: 'llanto', pesLibre: suyo });
+    expect((await planesEnDispositivo(page))[0]).toMatchObject({
+      diagnosticoNombre: 'Dolor posoperatorio',
+      relacionado: 'cirugía',
+      manifestado: 'llanto',
+      pesLibre: suyo,
+    });
 
     // The data set's name again, and the automatic statement again: both stored empty.
     await page.locator('#f-dx-nombre').fill(d.nombre);
     await page.locator('#f-pes').fill('');
     await page.locator('#pae-guardar').click();
-    await expect(page.locator('#f-pes')).toHaveValue(`00132 ${d.nombre} relacionado con cirugía manifestado por llanto.`);
+    await expect(page.locator('#f-pes')).toHaveValue(
+      `00132 ${d.nombre} relacionado con cirugía manifestado por llanto.`,
+    );
     await page.locator('#f-pes').fill(`00132 ${d.nombre} relacionado con cirugía manifestado por llanto.`);
     await page.locator('#pae-guardar').click();
     expect((await planesEnDispositivo(page))[0]).toMatchObject({ diagnosticoNombre: '', pesLibre: '' });
@@ -275,7 +350,13 @@ test.describe('step 2', () => {
     const [p] = await planesEnDispositivo(page);
     // The signs of the earlier real diagnosis stay in the record but not in the statement.
     const real = await diagnostico(page, '00132');
-    expect(p).toMatchObject({ diagnosticoCodigo: '00155', patron: d.patron, relacionado, manifestado: real.caract[0].toLowerCase(), pesLibre: '' });
+    expect(p).toMatchObject({
+      diagnosticoCodigo: '00155',
+      patron: d.patron,
+      relacionado,
+      manifestado: real.caract[0].toLowerCase(),
+      pesLibre: '',
+    });
     expect(p.noc.map((e) => e.codigo)).toEqual(d.noc.slice(0, 2).map((r) => r.codigo));
     await page.locator('#f-relacionado').fill('edad');
     await expect(page.locator('#f-pes')).toHaveValue('00155 Mi nombre relacionado con edad.');

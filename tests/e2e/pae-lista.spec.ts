@@ -7,14 +7,36 @@ import type { Plan } from '../../src/tipos';
 import { cadenasHostiles, descarga, estadoBase, expect, test } from './ayudas';
 import { CIERRE, abrirPAE, diagnostico, enOrden, planGuardado, planesEnDispositivo, textoPdf } from './pae-comun';
 
-const VACIO = 'Todavía no tienes planes guardados.Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.';
+const VACIO =
+  'Todavía no tienes planes guardados.Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.';
 const titulos = (page: Page) => page.locator('#pae-lista .pae-plan-titulo');
 
 function tres(): Plan[] {
   return [
-    planGuardado({ id: 'p1', titulo: 'Úlcera por presión sacra', caso: 'Paciente encamado con lesión en SACRO.', paciente: 'A. M.', diagnosticoCodigo: '00132', resultado: 'Objetivo logrado', actualizado: '2024-05-06T10:20:30.000Z' }),
-    planGuardado({ id: 'p2', titulo: 'Dolor tras apendicectomía', caso: 'x'.repeat(150), paciente: 'José', diagnosticoCodigo: '99999', actualizado: '2024-04-01T08:00:00.000Z' }),
-    planGuardado({ id: 'p3', titulo: 'Prevención de caídas', caso: '', paciente: 'María Pérez', diagnosticoCodigo: '00155' }),
+    planGuardado({
+      id: 'p1',
+      titulo: 'Úlcera por presión sacra',
+      caso: 'Paciente encamado con lesión en SACRO.',
+      paciente: 'A. M.',
+      diagnosticoCodigo: '00132',
+      resultado: 'Objetivo logrado',
+      actualizado: '2024-05-06T10:20:30.000Z',
+    }),
+    planGuardado({
+      id: 'p2',
+      titulo: 'Dolor tras apendicectomía',
+      caso: 'x'.repeat(150),
+      paciente: 'José',
+      diagnosticoCodigo: '99999',
+      actualizado: '2024-04-01T08:00:00.000Z',
+    }),
+    planGuardado({
+      id: 'p3',
+      titulo: 'Prevención de caídas',
+      caso: '',
+      paciente: 'María Pérez',
+      diagnosticoCodigo: '00155',
+    }),
   ];
 }
 
@@ -29,7 +51,9 @@ test('an empty list invites to create the first plan', async ({ page }) => {
   await expect(page.locator('#pae-lista .vacio')).toHaveText(VACIO);
 });
 
-test('each entry shows result, diagnosis, title, the start of the case, the time and four buttons', async ({ page }) => {
+test('each entry shows result, diagnosis, title, the start of the case, the time and four buttons', async ({
+  page,
+}) => {
   await abrirPAE(page, estadoBase({ planes: tres() }));
   const d = await diagnostico(page, '00132');
   const entradas = page.locator('#pae-lista .pae-plan');
@@ -37,7 +61,11 @@ test('each entry shows result, diagnosis, title, the start of the case, the time
   await expect(entradas.nth(0).locator('.etiqueta')).toHaveText(['Objetivo logrado', `00132 ${d.nombre}`]);
   // A code the data set does not know shows no diagnosis tag.
   await expect(entradas.nth(1).locator('.etiqueta')).toHaveText(['En curso']);
-  await expect(titulos(page)).toHaveText(['Úlcera por presión sacra', 'Dolor tras apendicectomía', 'Prevención de caídas']);
+  await expect(titulos(page)).toHaveText([
+    'Úlcera por presión sacra',
+    'Dolor tras apendicectomía',
+    'Prevención de caídas',
+  ]);
   await expect(entradas.nth(1).locator('.pae-plan-caso')).toHaveText('x'.repeat(140));
   await expect(entradas.nth(2).locator('.pae-plan-caso')).toHaveCount(0);
   const fecha = await page.evaluate(() => new Date('2024-05-06T10:20:30.000Z').toLocaleString('es'));
@@ -48,7 +76,9 @@ test('each entry shows result, diagnosis, title, the start of the case, the time
   }
 });
 
-test('the search redraws the screen on every key and gives the focus back with the caret at the end', async ({ page }) => {
+test('the search redraws the screen on every key and gives the focus back with the caret at the end', async ({
+  page,
+}) => {
   await abrirPAE(page, estadoBase({ planes: tres() }));
   const caja = page.locator('#pae-buscar');
   await caja.focus();
@@ -66,10 +96,12 @@ test('the search redraws the screen on every key and gives the focus back with t
     await expect(titulos(page)).toHaveText(esperados);
     // A new list and a new box, focused, caret after the last character.
     await expect(page.locator('#pae-lista[data-viejo]')).toHaveCount(0);
-    expect(await page.evaluate(() => {
-      const a = document.activeElement as HTMLInputElement;
-      return [a.id, a.value, a.selectionStart, a.selectionEnd];
-    })).toEqual(['pae-buscar', escrito, escrito.length, escrito.length]);
+    expect(
+      await page.evaluate(() => {
+        const a = document.activeElement as HTMLInputElement;
+        return [a.id, a.value, a.selectionStart, a.selectionEnd];
+      }),
+    ).toEqual(['pae-buscar', escrito, escrito.length, escrito.length]);
   }
   // Case and accents on either side, in title, case and alias.
   for (const [q, esperados] of [
@@ -97,25 +129,36 @@ test.describe('a long list after a keystroke', () => {
   // Enough plans for the first entries and several appended chunks; even ones
   // are "norte", odd ones "sur".
   const N = 600;
-  const largos = (): Plan[] => Array.from({ length: N }, (_, i) => planGuardado({ id: `n${i}`, titulo: `Plan ${i} ${i % 2 ? 'sur' : 'norte'}` }));
-  const con = (palabra: string) => largos().map((p) => p.titulo).filter((t) => t.endsWith(palabra));
+  const largos = (): Plan[] =>
+    Array.from({ length: N }, (_, i) => planGuardado({ id: `n${i}`, titulo: `Plan ${i} ${i % 2 ? 'sur' : 'norte'}` }));
+  const con = (palabra: string) =>
+    largos()
+      .map((p) => p.titulo)
+      .filter((t) => t.endsWith(palabra));
 
-  test('lists every matching plan in stored order, keeps the focus, and the last entry\'s buttons work', async ({ page }) => {
+  test("lists every matching plan in stored order, keeps the focus, and the last entry's buttons work", async ({
+    page,
+  }) => {
     await abrirPAE(page, estadoBase({ planes: largos() }));
     const caja = page.locator('#pae-buscar');
     await caja.pressSequentially('plan');
     await expect(titulos(page)).toHaveText(largos().map((p) => p.titulo));
-    expect(await page.evaluate(() => {
-      const a = document.activeElement as HTMLInputElement;
-      return [a.id, a.selectionStart];
-    })).toEqual(['pae-buscar', 4]);
+    expect(
+      await page.evaluate(() => {
+        const a = document.activeElement as HTMLInputElement;
+        return [a.id, a.selectionStart];
+      }),
+    ).toEqual(['pae-buscar', 4]);
     await caja.fill('sur');
     await expect(titulos(page)).toHaveText(con('sur'));
 
     await page.locator(`[data-duplicar="n${N - 1}"]`).click();
     await expect(page.locator('#toast')).toHaveText('Plan duplicado');
     await expect(titulos(page)).toHaveText([`Plan ${N - 1} sur (copia)`, ...con('sur')]);
-    expect((await planesEnDispositivo(page)).map((p) => p.titulo).slice(0, 2)).toEqual([`Plan ${N - 1} sur (copia)`, 'Plan 0 norte']);
+    expect((await planesEnDispositivo(page)).map((p) => p.titulo).slice(0, 2)).toEqual([
+      `Plan ${N - 1} sur (copia)`,
+      'Plan 0 norte',
+    ]);
   });
 
   test('a search typed while the list still fills never shows entries of the previous one', async ({ page }) => {
@@ -165,7 +208,10 @@ test('"Abrir" opens the plan; storing an older plan keeps its place and moves it
 
 test('"Duplicar" puts a deep copy on top each time, without logging', async ({ page }) => {
   const original = planGuardado({
-    id: 'orig', titulo: 'Plan base', creado: '2023-01-01T00:00:00.000Z', diagnosticoCodigo: '00132',
+    id: 'orig',
+    titulo: 'Plan base',
+    creado: '2023-01-01T00:00:00.000Z',
+    diagnosticoCodigo: '00132',
     noc: [{ codigo: '2102', nombre: 'Nivel del dolor', indicador: 'Dolor referido', escala: '1-5', meta: '' }],
   });
   await abrirPAE(page, estadoBase({ planes: [original] }));
@@ -175,7 +221,12 @@ test('"Duplicar" puts a deep copy on top each time, without logging', async ({ p
   await expect(titulos(page)).toHaveText(['Plan base (copia)', 'Plan base (copia)', 'Plan base']);
   const idCopia = await page.locator('[data-duplicar]').first().getAttribute('data-duplicar');
   await page.locator(`[data-duplicar="${idCopia}"]`).click();
-  await expect(titulos(page)).toHaveText(['Plan base (copia) (copia)', 'Plan base (copia)', 'Plan base (copia)', 'Plan base']);
+  await expect(titulos(page)).toHaveText([
+    'Plan base (copia) (copia)',
+    'Plan base (copia)',
+    'Plan base (copia)',
+    'Plan base',
+  ]);
   const planes = await planesEnDispositivo(page);
   expect(new Set(planes.map((p) => p.id)).size).toBe(4);
   for (const p of planes.slice(0, 3)) {
@@ -226,11 +277,21 @@ test('"PDF" downloads the stored plan under its clean title and leaves it unchan
   await expect(page.locator('#toast')).toHaveText(`Descargado: ${nombre}`);
   const fecha = await page.evaluate(() => new Date('2024-05-06T10:20:30.000Z').toLocaleDateString('es'));
   enOrden(textoPdf(bytes), [
-    titulo, `Plan de atención de enfermería (PAE) · ${fecha} · Irene Galván`,
-    '1. Valoración', '2. Diagnóstico de enfermería (NANDA)', `00132 ${d.nombre} relacionado con cirugía.`,
-    '3. Planeación (NOC)', '4. Intervenciones (NIC)', '5. Evaluación', 'Pendiente. Resultado: En curso.', CIERRE,
+    titulo,
+    `Plan de atención de enfermería (PAE) · ${fecha} · Irene Galván`,
+    '1. Valoración',
+    '2. Diagnóstico de enfermería (NANDA)',
+    `00132 ${d.nombre} relacionado con cirugía.`,
+    '3. Planeación (NOC)',
+    '4. Intervenciones (NIC)',
+    '5. Evaluación',
+    'Pendiente. Resultado: En curso.',
+    CIERRE,
   ]);
-  expect((await planesEnDispositivo(page)).map((p) => p.actualizado)).toEqual([planes[0].actualizado, planes[1].actualizado]);
+  expect((await planesEnDispositivo(page)).map((p) => p.actualizado)).toEqual([
+    planes[0].actualizado,
+    planes[1].actualizado,
+  ]);
 
   const otro = await descarga(page, () => page.locator('[data-pdf="b"]').click());
   expect(otro.nombre).toBe('PAE-.pdf');
@@ -242,11 +303,17 @@ test('"PDF" downloads the stored plan under its clean title and leaves it unchan
 test('texts full of markup show literally in the list, the editor, the summary and the PDF', async ({ page }) => {
   const malo = `<script>window.__xss=1</script><img src=x id=inyectada> "Ana" & 'Bea' &amp;`;
   const plan = planGuardado({
-    id: 'x"><b>', titulo: `T ${malo}`, caso: `C ${malo}\nsegunda línea`, paciente: `P ${malo}`, diagnosticoCodigo: '00132',
-    diagnosticoNombre: `N ${malo}`, relacionado: `R ${malo}`,
+    id: 'x"><b>',
+    titulo: `T ${malo}`,
+    caso: `C ${malo}\nsegunda línea`,
+    paciente: `P ${malo}`,
+    diagnosticoCodigo: '00132',
+    diagnosticoNombre: `N ${malo}`,
+    relacionado: `R ${malo}`,
     noc: [{ codigo: '2102', nombre: `O ${malo}`, indicador: `I ${malo}`, escala: '1-5', meta: `M ${malo}` }],
     nic: [{ codigo: '1400', nombre: `Int ${malo}`, actividades: [`A ${malo}`], elegidas: [`A ${malo}`] }],
-    evaluacion: `E ${malo}`, resultado: 'En curso',
+    evaluacion: `E ${malo}`,
+    resultado: 'En curso',
   });
   await abrirPAE(page, estadoBase({ planes: [plan] }));
   await expect(titulos(page)).toHaveText(`T ${malo}`);
@@ -257,7 +324,15 @@ test('texts full of markup show literally in the list, the editor, the summary a
 
   const pdf = await descarga(page, () => page.locator('[data-pdf]').click());
   expect(pdf.nombre).toBe('PAE-T scriptwindow__xss1scriptimg srcx idiny.pdf');
-  enOrden(textoPdf(pdf.bytes), [`T ${malo}`, `C ${malo}`, `00132 N ${malo} relacionado con R ${malo}`, `O ${malo} — Indicador: I ${malo}`, `Int ${malo}`, `• A ${malo}`, `E ${malo} Resultado: En curso.`]);
+  enOrden(textoPdf(pdf.bytes), [
+    `T ${malo}`,
+    `C ${malo}`,
+    `00132 N ${malo} relacionado con R ${malo}`,
+    `O ${malo} — Indicador: I ${malo}`,
+    `Int ${malo}`,
+    `• A ${malo}`,
+    `E ${malo} Resultado: En curso.`,
+  ]);
 
   await page.locator('[data-editar]').click();
   await expect(page.locator('#contenido h1')).toHaveText(`T ${malo}`);
@@ -284,7 +359,15 @@ test('texts full of markup show literally in the list, the editor, the summary a
   await expect(page.locator('#contenido script, #contenido img, #contenido b, #inyectada')).toHaveCount(0);
   await page.locator('#pae-guardar').click();
   const [p] = await planesEnDispositivo(page);
-  expect(p).toMatchObject({ id: plan.id, titulo: plan.titulo, caso: plan.caso, diagnosticoNombre: plan.diagnosticoNombre, evaluacion: plan.evaluacion, noc: plan.noc, nic: plan.nic });
+  expect(p).toMatchObject({
+    id: plan.id,
+    titulo: plan.titulo,
+    caso: plan.caso,
+    diagnosticoNombre: plan.diagnosticoNombre,
+    evaluacion: plan.evaluacion,
+    noc: plan.noc,
+    nic: plan.nic,
+  });
 });
 
 test('hostile titles and cases list as text, one entry each', async ({ page }) => {
@@ -301,9 +384,27 @@ test('hostile titles and cases list as text, one entry each', async ({ page }) =
 test('CurantiaPAE.pdfPlan gives outside callers the same document', async ({ page }) => {
   await abrirPAE(page);
   const d = await diagnostico(page, '00155');
-  const plan = planGuardado({ id: 'fuera', titulo: 'Desde fuera', diagnosticoCodigo: '00155', relacionado: 'edad', manifestado: 'no se imprime' });
-  const bytes = await page.evaluate((p) => Array.from((window as unknown as { CurantiaPAE: { pdfPlan: (p: unknown) => Uint8Array } }).CurantiaPAE.pdfPlan(p)), plan);
+  const plan = planGuardado({
+    id: 'fuera',
+    titulo: 'Desde fuera',
+    diagnosticoCodigo: '00155',
+    relacionado: 'edad',
+    manifestado: 'no se imprime',
+  });
+  const bytes = await page.evaluate(
+    (p) =>
+      Array.from(
+        (window as unknown as { CurantiaPAE: { pdfPlan: (p: unknown) => Uint8Array } }).CurantiaPAE.pdfPlan(p),
+      ),
+    plan,
+  );
   const t = textoPdf(Uint8Array.from(bytes));
-  enOrden(t, ['Desde fuera', '2. Diagnóstico de enfermería (NANDA)', `00155 ${d.nombre} relacionado con edad.`, `Tipo: ${d.tipo}`, CIERRE]);
+  enOrden(t, [
+    'Desde fuera',
+    '2. Diagnóstico de enfermería (NANDA)',
+    `00155 ${d.nombre} relacionado con edad.`,
+    `Tipo: ${d.tipo}`,
+    CIERRE,
+  ]);
   expect(t).not.toContain('no se imprime');
 });

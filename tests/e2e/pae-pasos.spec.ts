@@ -5,7 +5,17 @@
 import type { Page } from '@playwright/test';
 import type { Diagnostico, Plan } from '../../src/tipos';
 import { abrir, descarga, estadoBase, expect, llamadasPuente, puenteFalso, test } from './ayudas';
-import { CIERRE, abrirPAE, diagnostico, enOrden, nandaDeLaPagina, nuevoDesde, planGuardado, planesEnDispositivo, textoPdf } from './pae-comun';
+import {
+  CIERRE,
+  abrirPAE,
+  diagnostico,
+  enOrden,
+  nandaDeLaPagina,
+  nuevoDesde,
+  planGuardado,
+  planesEnDispositivo,
+  textoPdf,
+} from './pae-comun';
 
 const ESCALA = '1-5 (1 grave · 5 ninguno)';
 
@@ -39,8 +49,13 @@ test.describe('step 3', () => {
     const [r0, r1] = d.noc;
     await expect(page.locator(`[data-noc-ind="${r0.codigo}"]`)).toHaveValue(r0.indicadores[0]);
     await expect(page.locator(`[data-noc-esc="${r0.codigo}"]`)).toHaveValue(ESCALA);
-    await expect(page.locator(`[data-noc-meta="${r0.codigo}"]`)).toHaveAttribute('placeholder', 'Ej.: dolor 3/10 en 24 h');
-    await expect(page.locator('.seleccionable').first()).toContainText(`Indicadores sugeridos: ${r0.indicadores.join(' · ')}`);
+    await expect(page.locator(`[data-noc-meta="${r0.codigo}"]`)).toHaveAttribute(
+      'placeholder',
+      'Ej.: dolor 3/10 en 24 h',
+    );
+    await expect(page.locator('.seleccionable').first()).toContainText(
+      `Indicadores sugeridos: ${r0.indicadores.join(' · ')}`,
+    );
 
     // Wording kept through the next control; unticking drops the entry and its wording.
     await page.locator(`[data-noc-nombre="${r0.codigo}"]`).fill('  Dolor controlado  ');
@@ -48,7 +63,9 @@ test.describe('step 3', () => {
     await page.locator('#f-objetivo').fill('Aliviar el dolor');
     await casillas.nth(0).uncheck();
     let p = await cuando(page, (x) => x.noc.length === 1);
-    expect(p.noc).toEqual([{ codigo: r1.codigo, nombre: r1.nombre, indicador: r1.indicadores[0], escala: ESCALA, meta: '3/10 en 24 h' }]);
+    expect(p.noc).toEqual([
+      { codigo: r1.codigo, nombre: r1.nombre, indicador: r1.indicadores[0], escala: ESCALA, meta: '3/10 en 24 h' },
+    ]);
     expect(p.objetivoGeneral).toBe('Aliviar el dolor');
     await expect(page.locator('.seleccionable').first()).toContainText(`Indicadores: ${r0.indicadores.join(' · ')}`);
     await expect(page.locator('.seleccionable').first()).not.toHaveClass(/marcado/);
@@ -56,7 +73,13 @@ test.describe('step 3', () => {
     await casillas.nth(0).check();
     p = await cuando(page, (x) => x.noc.length === 2);
     expect(p.noc.map((e) => e.codigo)).toEqual([r1.codigo, r0.codigo]);
-    expect(p.noc[1]).toEqual({ codigo: r0.codigo, nombre: r0.nombre, indicador: r0.indicadores[0], escala: ESCALA, meta: '' });
+    expect(p.noc[1]).toEqual({
+      codigo: r0.codigo,
+      nombre: r0.nombre,
+      indicador: r0.indicadores[0],
+      escala: ESCALA,
+      meta: '',
+    });
     await expect(page.locator('.seleccionable').first().locator('strong')).toHaveText(r0.nombre);
 
     // Own outcomes: "PROPIO-" and five characters, each its own code.
@@ -82,7 +105,11 @@ test.describe('step 3', () => {
   });
 
   test('without a diagnosis it asks for one and keeps the entries', async ({ page }) => {
-    const plan = planGuardado({ id: 'sin-dx', diagnosticoCodigo: '99999', noc: [{ codigo: '2102', nombre: 'Mío', indicador: '', escala: '', meta: '' }] });
+    const plan = planGuardado({
+      id: 'sin-dx',
+      diagnosticoCodigo: '99999',
+      noc: [{ codigo: '2102', nombre: 'Mío', indicador: '', escala: '', meta: '' }],
+    });
     await abrirPAE(page, estadoBase({ planes: [plan] }));
     await page.locator('[data-editar="sin-dx"]').click();
     await alPaso(page, 3);
@@ -97,7 +124,9 @@ test.describe('step 3', () => {
 
 test.describe('step 4', () => {
   const actividades = (page: Page, codigo: string) =>
-    page.locator(`[data-nic-act-txt^="${codigo}:"]`).evaluateAll((els) => els.map((e) => (e as HTMLTextAreaElement).value));
+    page
+      .locator(`[data-nic-act-txt^="${codigo}:"]`)
+      .evaluateAll((els) => els.map((e) => (e as HTMLTextAreaElement).value));
   const entrada = (p: Plan, codigo: string) => p.nic.find((e) => e.codigo === codigo) as Plan['nic'][0];
 
   async function paso4(page: Page): Promise<Diagnostico> {
@@ -118,7 +147,10 @@ test.describe('step 4', () => {
     expect(await actividades(page, i0.codigo)).toEqual(i0.actividades);
     await expect(page.locator(`[data-nic-act^="${i0.codigo}:"]:checked`)).toHaveCount(i0.actividades.length);
     await expect(page.locator(`[data-nic-act-quitar="${i0.codigo}:0"]`)).toHaveAttribute('title', 'Quitar actividad');
-    await expect(page.locator(`[data-nic-act-nueva="${i0.codigo}"]`)).toHaveAttribute('placeholder', 'Escribe una actividad propia…');
+    await expect(page.locator(`[data-nic-act-nueva="${i0.codigo}"]`)).toHaveAttribute(
+      'placeholder',
+      'Escribe una actividad propia…',
+    );
 
     await page.locator(`[data-nic-nombre="${i1.codigo}"]`).fill('Analgesia pautada');
     await page.locator('[data-nic="0"]').uncheck();
@@ -127,7 +159,12 @@ test.describe('step 4', () => {
     await expect(page.locator('.seleccionable').first()).toContainText(i0.actividades.join(' · '));
     await page.locator('[data-nic="0"]').check();
     p = await cuando(page, (x) => x.nic[x.nic.length - 1].codigo === i0.codigo);
-    expect(p.nic[p.nic.length - 1]).toEqual({ codigo: i0.codigo, nombre: i0.nombre, actividades: i0.actividades, elegidas: i0.actividades });
+    expect(p.nic[p.nic.length - 1]).toEqual({
+      codigo: i0.codigo,
+      nombre: i0.nombre,
+      actividades: i0.actividades,
+      elegidas: i0.actividades,
+    });
 
     await page.locator('#nic-propia').click();
     p = await cuando(page, (x) => x.nic.some((e) => e.codigo.startsWith('PROPIA-')));
@@ -137,8 +174,13 @@ test.describe('step 4', () => {
     await page.locator(`[data-nic-act-nueva="${propia.codigo}"]`).fill('  Paseo acompañado  ');
     await page.locator(`[data-nic-act-agregar="${propia.codigo}"]`).click();
     p = await cuando(page, (x) => entrada(x, propia.codigo).actividades.length === 1);
-    expect(entrada(p, propia.codigo)).toMatchObject({ actividades: ['Paseo acompañado'], elegidas: ['Paseo acompañado'] });
-    await expect(page.locator('.seleccionable', { has: page.locator(`[data-nic-quitar="${propia.codigo}"]`) }).locator('strong')).toHaveText('Intervención propia');
+    expect(entrada(p, propia.codigo)).toMatchObject({
+      actividades: ['Paseo acompañado'],
+      elegidas: ['Paseo acompañado'],
+    });
+    await expect(
+      page.locator('.seleccionable', { has: page.locator(`[data-nic-quitar="${propia.codigo}"]`) }).locator('strong'),
+    ).toHaveText('Intervención propia');
     await page.locator(`[data-nic-quitar="${propia.codigo}"]`).click();
     await cuando(page, (x) => !entrada(x, propia.codigo));
   });
@@ -151,20 +193,32 @@ test.describe('step 4', () => {
     await page.locator(`[data-nic-act-txt="${c}:0"]`).fill('  Valorar el dolor cada 4 h ');
     await page.locator('#pae-guardar').click();
     let e = entrada(await guardado(page), c);
-    expect(e).toEqual({ codigo: c, nombre: d.nic[0].nombre, actividades: ['Valorar el dolor cada 4 h', a1, a2], elegidas: ['Valorar el dolor cada 4 h', a1, a2] });
+    expect(e).toEqual({
+      codigo: c,
+      nombre: d.nic[0].nombre,
+      actividades: ['Valorar el dolor cada 4 h', a1, a2],
+      elegidas: ['Valorar el dolor cada 4 h', a1, a2],
+    });
     // Unticked and ticked again: last in the chosen order; the screen is not redrawn.
-    await page.locator(`[data-nic-act="${c}:0"]`).evaluate((el) => ((el as unknown as { __marca: number }).__marca = 1));
+    await page
+      .locator(`[data-nic-act="${c}:0"]`)
+      .evaluate((el) => ((el as unknown as { __marca: number }).__marca = 1));
     await page.locator(`[data-nic-act="${c}:0"]`).uncheck();
     e = entrada(await cuando(page, (x) => entrada(x, c).elegidas.length === 2), c);
     expect(e.elegidas).toEqual([a1, a2]);
     await page.locator(`[data-nic-act="${c}:0"]`).check();
     e = entrada(await cuando(page, (x) => entrada(x, c).elegidas.length === 3), c);
     expect(e.elegidas).toEqual([a1, a2, 'Valorar el dolor cada 4 h']);
-    expect(await page.locator(`[data-nic-act="${c}:0"]`).evaluate((el) => (el as unknown as { __marca?: number }).__marca)).toBe(1);
+    expect(
+      await page.locator(`[data-nic-act="${c}:0"]`).evaluate((el) => (el as unknown as { __marca?: number }).__marca),
+    ).toBe(1);
     // "✕" removes that one activity.
     await page.locator(`[data-nic-act-quitar="${c}:1"]`).click();
     e = entrada(await cuando(page, (x) => entrada(x, c).actividades.length === 2), c);
-    expect(e).toMatchObject({ actividades: ['Valorar el dolor cada 4 h', a2], elegidas: [a2, 'Valorar el dolor cada 4 h'] });
+    expect(e).toMatchObject({
+      actividades: ['Valorar el dolor cada 4 h', a2],
+      elegidas: [a2, 'Valorar el dolor cada 4 h'],
+    });
     expect(await actividades(page, c)).toEqual(['Valorar el dolor cada 4 h', a2]);
     // An empty new activity is refused and nothing is stored.
     await page.locator(`[data-nic-act-nueva="${c}"]`).fill('   ');
@@ -174,7 +228,10 @@ test.describe('step 4', () => {
     await page.locator(`[data-nic-act-nueva="${c}"]`).fill(a2);
     await page.locator(`[data-nic-act-agregar="${c}"]`).click();
     e = entrada(await cuando(page, (x) => entrada(x, c).actividades.length === 3), c);
-    expect(e).toMatchObject({ actividades: ['Valorar el dolor cada 4 h', a2, a2], elegidas: [a2, 'Valorar el dolor cada 4 h', a2] });
+    expect(e).toMatchObject({
+      actividades: ['Valorar el dolor cada 4 h', a2, a2],
+      elegidas: [a2, 'Valorar el dolor cada 4 h', a2],
+    });
     // Two equal texts: unticking one unchooses both.
     await page.locator(`[data-nic-act="${c}:2"]`).uncheck();
     e = entrada(await cuando(page, (x) => entrada(x, c).elegidas.length === 1), c);
@@ -250,19 +307,37 @@ test.describe('step 5 and the PDF', () => {
 
   test('the summary as drawn, the evaluation after "Guardar", and the exported PDF', async ({ page }) => {
     const d = await planCompleto(page);
-    await expect(page.locator('.fila-botones > .btn')).toHaveText(['← Atrás', 'Guardar', 'Exportar PDF', 'Compartir PDF']);
-    await expect(page.locator('#f-resultado option')).toHaveText(['En curso', 'Objetivo logrado', 'Objetivo logrado parcialmente', 'Objetivo no logrado']);
+    await expect(page.locator('.fila-botones > .btn')).toHaveText([
+      '← Atrás',
+      'Guardar',
+      'Exportar PDF',
+      'Compartir PDF',
+    ]);
+    await expect(page.locator('#f-resultado option')).toHaveText([
+      'En curso',
+      'Objetivo logrado',
+      'Objetivo logrado parcialmente',
+      'Objetivo no logrado',
+    ]);
     const resumen = page.locator('#pae-resumen');
     await expect(resumen.locator('summary')).toHaveText('Resumen del plan');
     const rel = d.factores[0].toLowerCase();
     const man = d.caract[0].toLowerCase();
     const pes = `00132 ${d.nombre} relacionado con ${rel} manifestado por ${man}.`;
-    await expect(resumen.locator('.resumen > p')).toHaveText(['Caso clínico:', 'Varón de 40 años.Operado ayer.', `Diagnóstico: ${pes}`, 'NOC:', 'NIC:']);
+    await expect(resumen.locator('.resumen > p')).toHaveText([
+      'Caso clínico:',
+      'Varón de 40 años.Operado ayer.',
+      `Diagnóstico: ${pes}`,
+      'NOC:',
+      'NIC:',
+    ]);
     await expect(resumen.locator('.resumen > ul').first().locator('> li')).toHaveText([
       `${d.noc[0].codigo} ${d.noc[0].nombre} — ${d.noc[0].indicadores[0]} · Meta: 3/10 en 24 h`,
       `${d.noc[1].codigo} ${d.noc[1].nombre} — ${d.noc[1].indicadores[0]}`,
     ]);
-    await expect(resumen.locator('.resumen > ul').nth(1).locator('> li > ul').nth(1).locator('li')).toHaveText(d.nic[1].actividades.slice(1));
+    await expect(resumen.locator('.resumen > ul').nth(1).locator('> li > ul').nth(1).locator('li')).toHaveText(
+      d.nic[1].actividades.slice(1),
+    );
 
     await page.locator('#f-evaluacion').fill('Dolor 3/10.\nDescansa.');
     await expect(resumen).not.toContainText('Evaluación:');
@@ -282,15 +357,27 @@ test.describe('step 5 and the PDF', () => {
     enOrden(t, [
       `PAE: ${d.nombre}`,
       `Plan de atención de enfermería (PAE) · ${hoy} · Irene Galván`,
-      '1. Valoración', 'Caso clínico:', 'Varón de 40 años.', 'Operado ayer.', 'Paciente: JR · 40 años', `Patrón de Gordon: ${d.patron}`,
-      '2. Diagnóstico de enfermería (NANDA)', pes, `Dominio: ${d.dominio} · Clase: ${d.clase} · Tipo: ${d.tipo}`, `Definición: ${d.def}`,
+      '1. Valoración',
+      'Caso clínico:',
+      'Varón de 40 años.',
+      'Operado ayer.',
+      'Paciente: JR · 40 años',
+      `Patrón de Gordon: ${d.patron}`,
+      '2. Diagnóstico de enfermería (NANDA)',
+      pes,
+      `Dominio: ${d.dominio} · Clase: ${d.clase} · Tipo: ${d.tipo}`,
+      `Definición: ${d.def}`,
       '3. Planeación (NOC)',
       `• ${d.noc[0].codigo} ${d.noc[0].nombre} — Indicador: ${d.noc[0].indicadores[0]} · Escala: ${ESCALA} · Meta: 3/10 en 24 h`,
       `• ${d.noc[1].codigo} ${d.noc[1].nombre} — Indicador: ${d.noc[1].indicadores[0]} · Escala: ${ESCALA}`,
       '4. Intervenciones (NIC)',
-      `${d.nic[0].codigo} ${d.nic[0].nombre}`, ...d.nic[0].actividades.map((a) => `• ${a}`),
-      `${d.nic[1].codigo} ${d.nic[1].nombre}`, ...d.nic[1].actividades.slice(1).map((a) => `• ${a}`),
-      '5. Evaluación', 'Dolor 3/10.', 'Descansa. Resultado: Objetivo logrado parcialmente.',
+      `${d.nic[0].codigo} ${d.nic[0].nombre}`,
+      ...d.nic[0].actividades.map((a) => `• ${a}`),
+      `${d.nic[1].codigo} ${d.nic[1].nombre}`,
+      ...d.nic[1].actividades.slice(1).map((a) => `• ${a}`),
+      '5. Evaluación',
+      'Dolor 3/10.',
+      'Descansa. Resultado: Objetivo logrado parcialmente.',
       CIERRE,
     ]);
     expect(t).not.toContain(d.nic[1].actividades[0]);
@@ -314,7 +401,10 @@ test.describe('step 5 and the PDF', () => {
     await page.locator('#pae-pdf').click();
     await page.locator('#pae-compartir').click();
     const llamadas = await llamadasPuente(page);
-    expect(llamadas.map((l) => [l.op, l.args.length])).toEqual([['guardarArchivo', 2], ['compartirArchivo', 3]]);
+    expect(llamadas.map((l) => [l.op, l.args.length])).toEqual([
+      ['guardarArchivo', 2],
+      ['compartirArchivo', 3],
+    ]);
     const [guardar, compartir] = llamadas;
     expect(guardar.args[0]).toBe('PAE.pdf');
     expect(compartir.args[0]).toBe('PAE.pdf');
@@ -322,7 +412,15 @@ test.describe('step 5 and the PDF', () => {
     for (const l of llamadas) {
       const bytes = Buffer.from(l.args[1] as string, 'base64');
       expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-      enOrden(textoPdf(bytes), ['1. Valoración', '2. Diagnóstico de enfermería (NANDA)', '3. Planeación (NOC)', '4. Intervenciones (NIC)', '5. Evaluación', 'Pendiente. Resultado: En curso.', CIERRE]);
+      enOrden(textoPdf(bytes), [
+        '1. Valoración',
+        '2. Diagnóstico de enfermería (NANDA)',
+        '3. Planeación (NOC)',
+        '4. Intervenciones (NIC)',
+        '5. Evaluación',
+        'Pendiente. Resultado: En curso.',
+        CIERRE,
+      ]);
     }
     await expect(page.locator('#toast')).not.toHaveClass(/visible/);
   });

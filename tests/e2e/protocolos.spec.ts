@@ -5,7 +5,11 @@ import type { Page } from '@playwright/test';
 import type { Protocolo } from '../../src/tipos';
 import { abrir, expect, test } from './ayudas';
 
-const plano = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const plano = (s: string) =>
+  s
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 const buscado = (p: Protocolo) => plano(`${p.titulo} ${p.categoria} ${p.resumen}`);
 
 async function abrirProtocolos(page: Page): Promise<Protocolo[]> {
@@ -28,13 +32,21 @@ async function variante(page: Page, cambio: string): Promise<void> {
 }
 
 test.describe('list', () => {
-  test('"Todos" and the four categories in order; "Todos" lists the 42 protocols with no count line', async ({ page }) => {
+  test('"Todos" and the four categories in order; "Todos" lists the 42 protocols with no count line', async ({
+    page,
+  }) => {
     const protocolos = await abrirProtocolos(page);
     await expect(page.locator('#contenido > p.sub')).toHaveText(
       'Seguridad del paciente, terapia intensiva, emergencias y cuidados por área: resúmenes prácticos para enfermería.',
     );
     await expect(page.locator('#pro-buscar')).toHaveAttribute('placeholder', 'Buscar protocolo…');
-    await expect(page.locator('[data-categoria]')).toHaveText(['Todos', 'Seguridad del paciente', 'Terapia intensiva', 'Emergencias', 'Cuidados por área']);
+    await expect(page.locator('[data-categoria]')).toHaveText([
+      'Todos',
+      'Seguridad del paciente',
+      'Terapia intensiva',
+      'Emergencias',
+      'Cuidados por área',
+    ]);
     await expect(page.locator('[data-categoria].activo')).toHaveText('Todos');
     await expect(page.locator('#pro-lista [data-protocolo]')).toHaveCount(42);
     expect(await titulosMostrados(page)).toEqual(protocolos.map((p) => p.titulo));
@@ -47,13 +59,17 @@ test.describe('list', () => {
     await expect(entrada.locator('.sub')).toHaveText(p.resumen);
   });
 
-  test('a word only in the steps finds nothing; a word of the summary finds its protocol; typing keeps the focus', async ({ page }) => {
+  test('a word only in the steps finds nothing; a word of the summary finds its protocol; typing keeps the focus', async ({
+    page,
+  }) => {
     const protocolos = await abrirProtocolos(page);
     // A word of some protocol's steps that no title, category or summary holds.
     let soloPasos = '';
     let conEl: Protocolo | undefined;
     for (const p of protocolos) {
-      const w = plano(p.pasos.join(' ')).split(/[^a-zñ0-9]+/).find((x) => x.length > 6 && !protocolos.some((o) => buscado(o).includes(x)));
+      const w = plano(p.pasos.join(' '))
+        .split(/[^a-zñ0-9]+/)
+        .find((x) => x.length > 6 && !protocolos.some((o) => buscado(o).includes(x)));
       if (w) {
         soloPasos = w;
         conEl = p;
@@ -66,12 +82,19 @@ test.describe('list', () => {
     await caja.focus();
     for (const tecla of soloPasos) {
       await page.keyboard.type(tecla);
-      expect(await page.evaluate(() => `${document.activeElement?.id}:${(document.activeElement as unknown as { __marca?: number }).__marca}`)).toBe('pro-buscar:1');
+      expect(
+        await page.evaluate(
+          () => `${document.activeElement?.id}:${(document.activeElement as unknown as { __marca?: number }).__marca}`,
+        ),
+      ).toBe('pro-buscar:1');
     }
     await expect(page.locator('#pro-lista [data-protocolo]')).toHaveCount(0);
 
     const p = conEl as Protocolo;
-    const palabra = p.resumen.split(/[\s,.;:()]+/).filter((x) => x.length > 6).pop() as string;
+    const palabra = p.resumen
+      .split(/[\s,.;:()]+/)
+      .filter((x) => x.length > 6)
+      .pop() as string;
     await caja.fill(palabra.toUpperCase());
     const r = await titulosMostrados(page);
     expect(r).toContain(p.titulo);
@@ -87,7 +110,9 @@ test.describe('list', () => {
     await page.locator('[data-categoria="Emergencias"]').click();
     await expect(page.locator('[data-categoria].activo')).toHaveText('Emergencias');
     await expect(page.locator('#pro-buscar')).toHaveValue(q);
-    const ambos = protocolos.filter((p) => p.categoria === 'Emergencias' && buscado(p).includes(q)).map((p) => p.titulo);
+    const ambos = protocolos
+      .filter((p) => p.categoria === 'Emergencias' && buscado(p).includes(q))
+      .map((p) => p.titulo);
     expect(ambos.length).toBeGreaterThan(0);
     expect(ambos.length).toBeLessThan(todos.length);
     expect(await titulosMostrados(page)).toEqual(ambos);
@@ -103,10 +128,15 @@ test.describe('list', () => {
 test.describe('detail', () => {
   test('a protocol shows its steps and alerts; "← Protocolos" comes back unfiltered', async ({ page }) => {
     const protocolos = await abrirProtocolos(page);
-    const p = protocolos.find((x) => x.alertas.length === 2 && x.categoria === 'Cuidados por área') ?? protocolos[protocolos.length - 1];
+    const p =
+      protocolos.find((x) => x.alertas.length === 2 && x.categoria === 'Cuidados por área') ??
+      protocolos[protocolos.length - 1];
     await page.locator(`[data-categoria="${p.categoria}"]`).click();
     await page.locator('#pro-buscar').fill(p.titulo);
-    await page.locator('#pro-lista [data-protocolo]').filter({ has: page.getByText(p.titulo, { exact: true }) }).click();
+    await page
+      .locator('#pro-lista [data-protocolo]')
+      .filter({ has: page.getByText(p.titulo, { exact: true }) })
+      .click();
 
     await expect(page.locator('#pro-buscar')).toHaveCount(0);
     await expect(page.locator('#contenido [data-ir="protocolos"]')).toHaveText('← Protocolos');
@@ -133,7 +163,10 @@ test.describe('detail', () => {
     await variante(page, 'DATA_PROTOCOLOS[0].alertas = []; delete DATA_PROTOCOLOS[1].alertas;');
     const protocolos = await abrirProtocolos(page);
     for (const p of protocolos.slice(0, 2)) {
-      await page.locator('#pro-lista [data-protocolo]').filter({ has: page.getByText(p.titulo, { exact: true }) }).click();
+      await page
+        .locator('#pro-lista [data-protocolo]')
+        .filter({ has: page.getByText(p.titulo, { exact: true }) })
+        .click();
       await expect(page.locator('#contenido h1')).toHaveText(p.titulo);
       await expect(page.locator('#contenido .aviso')).toHaveCount(0);
       await expect(page.locator('#contenido')).not.toContainText('Alertas:');
@@ -156,14 +189,21 @@ test.describe('detail', () => {
 
   test('a title that names no protocol shows the list with the filters given', async ({ page }) => {
     await abrirProtocolos(page);
-    await page.evaluate(() => (window as unknown as { irA: (v: string, p: object) => void }).irA('protocolos', { titulo: 'No existe', categoria: 'Emergencias' }));
+    await page.evaluate(() =>
+      (window as unknown as { irA: (v: string, p: object) => void }).irA('protocolos', {
+        titulo: 'No existe',
+        categoria: 'Emergencias',
+      }),
+    );
     await expect(page.locator('#contenido h1')).toHaveText('Protocolos y cuidados');
     await expect(page.locator('#pro-lista [data-protocolo]')).toHaveCount(12);
   });
 });
 
 test('without the protocol data set the list is empty and only "Todos" remains', async ({ page }) => {
-  await page.route('**/data/protocolos.js', (ruta) => ruta.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+  await page.route('**/data/protocolos.js', (ruta) =>
+    ruta.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
   await abrir(page);
   await page.locator('#nav-inferior [data-vista="mas"]').click();
   await page.locator('#contenido [data-ir="protocolos"]').click();

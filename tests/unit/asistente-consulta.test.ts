@@ -6,7 +6,11 @@ import { limpiarConsulta, quitarCorreos } from '../../src/app/asistente/consulta
 
 describe('limpiarConsulta', () => {
   it.each([
-    ['a short age and a blood pressure with a slash', 'Paciente de 45 años con PA 120/80', 'Paciente de 45 años con PA 120/80'],
+    [
+      'a short age and a blood pressure with a slash',
+      'Paciente de 45 años con PA 120/80',
+      'Paciente de 45 años con PA 120/80',
+    ],
     ['a phone number with hyphens and full stops', 'Llamar al 0414-555.12.34 mañana', 'Llamar al mañana'],
     ['a run of eight digits', 'cédula 12345678 sin alergias', 'cédula sin alergias'],
     ['exactly seven digits', 'hc 1234567', 'hc'],
@@ -24,7 +28,11 @@ describe('limpiarConsulta', () => {
     ['an e-mail address', 'Escribe a ana.perez+uci@hospital-central.org.ve hoy', 'Escribe a hoy'],
     ['an e-mail address full of digits goes whole', 'juan1234567@correo.com llamó', 'llamó'],
     ['an at sign that is not an address', 'dosis @ 8 h', 'dosis @ 8 h'],
-    ['tabs, line breaks and Unicode spaces', '  dolor\t\ttorácico\n\u00a0intenso\u2003y\u3000disnea  ', 'dolor torácico intenso y disnea'],
+    [
+      'tabs, line breaks and Unicode spaces',
+      '  dolor\t\ttorácico\n\u00a0intenso\u2003y\u3000disnea  ',
+      'dolor torácico intenso y disnea',
+    ],
   ])('%s', (_caso, entrada, salida) => {
     expect(limpiarConsulta(entrada)).toBe(salida);
   });
@@ -86,9 +94,12 @@ describe('quitarCorreos', () => {
   it('finds the same addresses as the expression, on texts dense with their characters', () => {
     const letra = fc.constantFrom('a', 'Z', '7', '_', '.', '+', '-', '@', ' ', 'ñ', '!');
     fc.assert(
-      fc.property(fc.array(letra, { maxLength: 40 }).map((l) => l.join('')), (s) => {
-        expect(quitarCorreos(s)).toBe(s.replace(CORREO, ' '));
-      }),
+      fc.property(
+        fc.array(letra, { maxLength: 40 }).map((l) => l.join('')),
+        (s) => {
+          expect(quitarCorreos(s)).toBe(s.replace(CORREO, ' '));
+        },
+      ),
       { numRuns: 3000 },
     );
   });

@@ -4,7 +4,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Farmaco } from '../../src/tipos';
 import {
-  buscarEnLinea, buscarOpenFDA, buscarPubMed, buscarWikipedia, esDireccionWeb, htmlFuentesEnLinea, SIN_RESULTADOS_EN_LINEA,
+  buscarEnLinea,
+  buscarOpenFDA,
+  buscarPubMed,
+  buscarWikipedia,
+  esDireccionWeb,
+  htmlFuentesEnLinea,
+  SIN_RESULTADOS_EN_LINEA,
   type ResultadoEnLinea,
 } from '../../src/app/asistente/fuentes';
 import { fetchConTimeout } from '../../src/app/asistente/red';
@@ -14,8 +20,16 @@ const g = globalThis as Record<string, unknown>;
 
 function farmaco(nombre: string): Farmaco {
   return {
-    nombre, grupo: 'Antibióticos', familia: 'Glucopéptidos', presentacion: 'Vial 500 mg', via: 'IV', dilucion: 'Reconstituir.',
-    solvente: 'SF 0,9 %', velocidad: 'En 60 min', cuidados: 'Vigilar.', alertas: 'Nefrotoxicidad.',
+    nombre,
+    grupo: 'Antibióticos',
+    familia: 'Glucopéptidos',
+    presentacion: 'Vial 500 mg',
+    via: 'IV',
+    dilucion: 'Reconstituir.',
+    solvente: 'SF 0,9 %',
+    velocidad: 'En 60 min',
+    cuidados: 'Vigilar.',
+    alertas: 'Nefrotoxicidad.',
   };
 }
 
@@ -36,7 +50,8 @@ function servicios(tabla: Record<string, Respuesta>): string[] {
 
 const WIKI = 'https://es.wikipedia.org/w/api.php?action=query&generator=search&gsrsearch=';
 const WIKI_FIN = '&gsrlimit=2&prop=extracts&exintro&explaintext&exsentences=3&format=json&origin=*';
-const ESEARCH = 'https://eutils.ncbi.nlm.nih.gov/entrez/eutils/esearch.fcgi?db=pubmed&retmode=json&retmax=3&sort=relevance&term=';
+const ESEARCH =
+  'https://eutils.ncbi.nlm.nih.gov/entrez/eutils/esearch.fcgi?db=pubmed&retmode=json&retmax=3&sort=relevance&term=';
 const ESUMMARY = 'https://eutils.ncbi.nlm.nih.gov/entrez/eutils/esummary.fcgi?db=pubmed&retmode=json&id=';
 const FDA = 'https://api.fda.gov/drug/label.json?';
 
@@ -58,7 +73,9 @@ describe('fetchConTimeout', () => {
     let senal: AbortSignal | undefined;
     vi.stubGlobal('fetch', (_url: string, o: RequestInit) => {
       senal = o.signal ?? undefined;
-      return new Promise((_ok, mal) => senal?.addEventListener('abort', () => mal(new DOMException('abortada', 'AbortError'))));
+      return new Promise((_ok, mal) =>
+        senal?.addEventListener('abort', () => mal(new DOMException('abortada', 'AbortError'))),
+      );
     });
     const r = fetchConTimeout('https://es.wikipedia.org/x');
     const fallo = expect(r).rejects.toThrow('abortada');
@@ -114,8 +131,18 @@ describe('buscarWikipedia', () => {
     const r = await buscarWikipedia('disnea y edema');
     expect(pedidas).toHaveLength(1);
     expect(r).toEqual([
-      { fuente: 'Wikipedia en español', titulo: 'Insuficiencia cardíaca', resumen: 'x'.repeat(340), url: 'https://es.wikipedia.org/wiki/Insuficiencia_card%C3%ADaca' },
-      { fuente: 'Wikipedia en español', titulo: 'Edema', resumen: 'El edema es la acumulación de líquido.', url: 'https://es.wikipedia.org/wiki/Edema' },
+      {
+        fuente: 'Wikipedia en español',
+        titulo: 'Insuficiencia cardíaca',
+        resumen: 'x'.repeat(340),
+        url: 'https://es.wikipedia.org/wiki/Insuficiencia_card%C3%ADaca',
+      },
+      {
+        fuente: 'Wikipedia en español',
+        titulo: 'Edema',
+        resumen: 'El edema es la acumulación de líquido.',
+        url: 'https://es.wikipedia.org/wiki/Edema',
+      },
     ]);
   });
 
@@ -137,11 +164,19 @@ describe('buscarWikipedia', () => {
 describe('buscarPubMed', () => {
   it('asks for the ids, then their summaries in one request, in the order of the ids', async () => {
     const pedidas = servicios({
-      [`${ESEARCH}ca%C3%ADdas%20nursing%20care`]: JSON.stringify({ header: { type: 'esearch' }, esearchresult: { count: '812', retmax: '3', idlist: ['38000003', '38000001', '38000002'] } }),
+      [`${ESEARCH}ca%C3%ADdas%20nursing%20care`]: JSON.stringify({
+        header: { type: 'esearch' },
+        esearchresult: { count: '812', retmax: '3', idlist: ['38000003', '38000001', '38000002'] },
+      }),
       [`${ESUMMARY}38000003,38000001,38000002`]: JSON.stringify({
         result: {
           uids: ['38000001', '38000003'],
-          '38000001': { uid: '38000001', title: 'Fall prevention in hospitals.', fulljournalname: 'Journal of Nursing Care', pubdate: '2024 Mar' },
+          '38000001': {
+            uid: '38000001',
+            title: 'Fall prevention in hospitals.',
+            fulljournalname: 'Journal of Nursing Care',
+            pubdate: '2024 Mar',
+          },
           '38000003': { uid: '38000003', title: '', fulljournalname: '', pubdate: '2023' },
         },
       }),
@@ -149,8 +184,18 @@ describe('buscarPubMed', () => {
     const r = await buscarPubMed('caídas');
     expect(pedidas).toHaveLength(2);
     expect(r).toEqual([
-      { fuente: 'PubMed (NCBI)', titulo: 'PMID 38000003', resumen: '2023', url: 'https://pubmed.ncbi.nlm.nih.gov/38000003/' },
-      { fuente: 'PubMed (NCBI)', titulo: 'Fall prevention in hospitals.', resumen: 'Journal of Nursing Care · 2024 Mar', url: 'https://pubmed.ncbi.nlm.nih.gov/38000001/' },
+      {
+        fuente: 'PubMed (NCBI)',
+        titulo: 'PMID 38000003',
+        resumen: '2023',
+        url: 'https://pubmed.ncbi.nlm.nih.gov/38000003/',
+      },
+      {
+        fuente: 'PubMed (NCBI)',
+        titulo: 'Fall prevention in hospitals.',
+        resumen: 'Journal of Nursing Care · 2024 Mar',
+        url: 'https://pubmed.ncbi.nlm.nih.gov/38000001/',
+      },
     ]);
   });
 
@@ -191,7 +236,12 @@ describe('buscarOpenFDA', () => {
     const r = await buscarOpenFDA('ácido tranexámico en hemorragia');
     expect(pedidas).toEqual([`${FDA}limit=1&${busqueda}`]);
     expect(r).toEqual([
-      { fuente: 'openFDA (etiqueta oficial FDA, en inglés)', titulo: 'Ácido tranexámico IV', resumen: ' INDICATIONS AND USAGE ', url: `${FDA}${busqueda}` },
+      {
+        fuente: 'openFDA (etiqueta oficial FDA, en inglés)',
+        titulo: 'Ácido tranexámico IV',
+        resumen: ' INDICATIONS AND USAGE ',
+        url: `${FDA}${busqueda}`,
+      },
     ]);
   });
 
@@ -200,7 +250,9 @@ describe('buscarOpenFDA', () => {
     ['neither field', { id: 'abc' }, ''],
     ['an empty indications list, warnings ignored', { indications_and_usage: [], warnings: ['no'] }, ''],
   ])('reads %s', async (_caso, etiqueta, resumen) => {
-    servicios({ [`${FDA}limit=1&search=openfda.generic_name:%22vancomicina%22`]: JSON.stringify({ results: [etiqueta] }) });
+    servicios({
+      [`${FDA}limit=1&search=openfda.generic_name:%22vancomicina%22`]: JSON.stringify({ results: [etiqueta] }),
+    });
     const r = await buscarOpenFDA('vancomicina');
     expect(r).toHaveLength(1);
     expect(r[0].resumen).toBe(resumen);
@@ -226,7 +278,9 @@ describe('buscarEnLinea', () => {
     let soltarWiki: (t: string) => void = () => {};
     const wiki = new Promise<string>((ok) => (soltarWiki = ok));
     const pedidas = servicios({
-      'https://wsearch.nlm.nih.gov/ws/query?db=healthTopicsSpanish&term=vancomicina&retmax=3': new TypeError('Failed to fetch'),
+      'https://wsearch.nlm.nih.gov/ws/query?db=healthTopicsSpanish&term=vancomicina&retmax=3': new TypeError(
+        'Failed to fetch',
+      ),
       [`${WIKI}vancomicina${WIKI_FIN}`]: wiki,
       [`${ESEARCH}vancomicina%20nursing%20care`]: '{"esearchresult":{"idlist":["1"]}}',
       [`${ESUMMARY}1`]: '{"result":{"1":{"title":"PubMed primero en llegar"}}}',
@@ -237,14 +291,21 @@ describe('buscarEnLinea', () => {
     soltarWiki('{"query":{"pages":{"1":{"title":"Vancomicina","extract":"Antibiótico glucopéptido."}}}}');
     expect((await r).map((x) => x.titulo)).toEqual(['Vancomicina', 'PubMed primero en llegar']);
     expect(pedidas.slice(0, 4).map((u) => new URL(u).host)).toEqual([
-      'wsearch.nlm.nih.gov', 'es.wikipedia.org', 'eutils.ncbi.nlm.nih.gov', 'api.fda.gov',
+      'wsearch.nlm.nih.gov',
+      'es.wikipedia.org',
+      'eutils.ncbi.nlm.nih.gov',
+      'api.fda.gov',
     ]);
   });
 });
 
 describe('htmlFuentesEnLinea', () => {
   const r = (extra: Partial<ResultadoEnLinea> = {}): ResultadoEnLinea => ({
-    fuente: 'PubMed (NCBI)', titulo: 'Título', resumen: 'Resumen', url: 'https://pubmed.ncbi.nlm.nih.gov/1/', ...extra,
+    fuente: 'PubMed (NCBI)',
+    titulo: 'Título',
+    resumen: 'Resumen',
+    url: 'https://pubmed.ncbi.nlm.nih.gov/1/',
+    ...extra,
   });
 
   it('gives the no-results text for an empty list', () => {
@@ -262,20 +323,31 @@ describe('htmlFuentesEnLinea', () => {
 
   it('escapes all four fields', () => {
     const h = htmlFuentesEnLinea([
-      r({ titulo: '<script>alert(1)</script>', resumen: '<img src=x onerror=alert(1)>', fuente: '"><b>', url: 'https://x.org/?a="><img src=x>' }),
+      r({
+        titulo: '<script>alert(1)</script>',
+        resumen: '<img src=x onerror=alert(1)>',
+        fuente: '"><b>',
+        url: 'https://x.org/?a="><img src=x>',
+      }),
     ]);
     expect(h).not.toMatch(/<script|<img|<b>/);
     expect(h).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(h).toContain('href="https://x.org/?a=&quot;&gt;&lt;img src=x&gt;"');
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\nscript:alert(1)', 'data:text/html,<b>x</b>', 'vbscript:x', '/wiki/Edema', '', 'ftp://x.org/a'])(
-    'makes no link of %j',
-    (url) => {
-      expect(esDireccionWeb(url)).toBe(false);
-      expect(htmlFuentesEnLinea([r({ url })])).not.toContain('<a ');
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\nscript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'vbscript:x',
+    '/wiki/Edema',
+    '',
+    'ftp://x.org/a',
+  ])('makes no link of %j', (url) => {
+    expect(esDireccionWeb(url)).toBe(false);
+    expect(htmlFuentesEnLinea([r({ url })])).not.toContain('<a ');
+  });
 
   it.each(['http://medlineplus.gov/spanish/', 'HTTPS://es.wikipedia.org/wiki/Edema'])('links %j', (url) => {
     expect(htmlFuentesEnLinea([r({ url })])).toContain('<a href=');

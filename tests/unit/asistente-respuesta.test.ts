@@ -3,7 +3,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Diagnostico, Escala, Farmaco, Protocolo } from '../../src/tipos';
 import { responderAsistente, SIN_COINCIDENCIAS } from '../../src/app/asistente/respuesta';
-import { chatHistorial, EJEMPLOS, nombreAsistente, rostroAsistente, textoModoConexion, vistaAsistente } from '../../src/app/asistente/chat';
+import {
+  chatHistorial,
+  EJEMPLOS,
+  nombreAsistente,
+  rostroAsistente,
+  textoModoConexion,
+  vistaAsistente,
+} from '../../src/app/asistente/chat';
 import { tomarDatos } from '../../src/app/shell/datos';
 import { estado } from '../../src/app/shell/estado';
 import { DATA_NANDA } from '../../src/data/nanda';
@@ -25,8 +32,15 @@ afterEach(() => {
 });
 
 const DOLOR: Diagnostico = {
-  codigo: '00132', nombre: 'Dolor agudo', dominio: '12. Confort', clase: '1. Confort físico', patron: '6. Cognitivo-perceptivo', tipo: 'Real',
-  def: 'Experiencia sensorial desagradable de inicio súbito.', caract: ['Expresión facial de sufrimiento'], factores: ['Agentes lesivos físicos'],
+  codigo: '00132',
+  nombre: 'Dolor agudo',
+  dominio: '12. Confort',
+  clase: '1. Confort físico',
+  patron: '6. Cognitivo-perceptivo',
+  tipo: 'Real',
+  def: 'Experiencia sensorial desagradable de inicio súbito.',
+  caract: ['Expresión facial de sufrimiento'],
+  factores: ['Agentes lesivos físicos'],
   noc: [
     { codigo: '1605', nombre: 'Control del dolor', indicadores: ['a', 'b'] },
     { codigo: '2102', nombre: 'Nivel del dolor', indicadores: ['a', 'b'] },
@@ -37,9 +51,16 @@ const DOLOR: Diagnostico = {
   ],
 };
 const VANCOMICINA: Farmaco = {
-  nombre: 'Vancomicina', grupo: 'Antibióticos', familia: 'Glucopéptidos', presentacion: 'Vial 500 mg', via: 'IV',
-  dilucion: 'Reconstituir con 10 mL de agua para inyección; diluir en 100 mL.', solvente: 'SF 0,9 % o SG 5 %',
-  velocidad: 'En al menos 60 min', cuidados: 'Vigilar la vía.', alertas: 'Síndrome del hombre rojo.',
+  nombre: 'Vancomicina',
+  grupo: 'Antibióticos',
+  familia: 'Glucopéptidos',
+  presentacion: 'Vial 500 mg',
+  via: 'IV',
+  dilucion: 'Reconstituir con 10 mL de agua para inyección; diluir en 100 mL.',
+  solvente: 'SF 0,9 % o SG 5 %',
+  velocidad: 'En al menos 60 min',
+  cuidados: 'Vigilar la vía.',
+  alertas: 'Síndrome del hombre rojo.',
 };
 function escala(id: string, nombre: string, descripcion: string): Escala {
   return { id, nombre, descripcion, items: [], interpretacion: [] };
@@ -50,8 +71,16 @@ const FLEBITIS = escala('flebitis', 'Escala de flebitis (Maddox)', 'Signos en el
 function protocolo(categoria: string, titulo: string, resumen: string): Protocolo {
   return { categoria, titulo, resumen, pasos: ['Uno'], alertas: [] };
 }
-const ANAFILAXIA = protocolo('Emergencias', 'Anafilaxia: adrenalina IM', 'Adrenalina intramuscular inmediata ante una reacción alérgica grave.');
-const CAIDAS = protocolo('Seguridad del paciente', 'Prevención de caídas', 'Valoración del riesgo y medidas del entorno.');
+const ANAFILAXIA = protocolo(
+  'Emergencias',
+  'Anafilaxia: adrenalina IM',
+  'Adrenalina intramuscular inmediata ante una reacción alérgica grave.',
+);
+const CAIDAS = protocolo(
+  'Seguridad del paciente',
+  'Prevención de caídas',
+  'Valoración del riesgo y medidas del entorno.',
+);
 
 function fixtures(): void {
   cargar({
@@ -62,7 +91,12 @@ function fixtures(): void {
   });
 }
 
-const ETIQUETAS = ['Medicamentos relacionados:', 'Escalas relacionadas:', 'Diagnósticos de enfermería sugeridos:', 'Protocolos relacionados:'];
+const ETIQUETAS = [
+  'Medicamentos relacionados:',
+  'Escalas relacionadas:',
+  'Diagnósticos de enfermería sugeridos:',
+  'Protocolos relacionados:',
+];
 
 /** The section labels of an answer, in order; ['fallback'] for the no-match text. */
 function secciones(html: string): string[] {
@@ -144,14 +178,30 @@ describe('responderAsistente: markup', () => {
     });
     const h = responderAsistente('dosis de fármaco para el dolor');
     expect(h.match(/<li>/g)).toHaveLength(3);
-    expect(Array.from(h.matchAll(/data-crear-pae="(\d+)"/g), (m) => m[1])).toEqual(['00101', '00102', '00103', '00104']);
+    expect(Array.from(h.matchAll(/data-crear-pae="(\d+)"/g), (m) => m[1])).toEqual([
+      '00101',
+      '00102',
+      '00103',
+      '00104',
+    ]);
   });
 
   it('escapes every data-set text', () => {
     const malo = '<img src=x onerror=alert(1)>"\'&';
     cargar({
-      DATA_NANDA: [{ ...DOLOR, codigo: `00132"><b>`, nombre: `Dolor ${malo}`, def: malo, noc: [{ codigo: malo, nombre: malo, indicadores: [] }], nic: [] }],
-      DATA_FARMACOS: [{ ...VANCOMICINA, nombre: `Vancomicina ${malo}`, grupo: malo, dilucion: malo, solvente: malo, velocidad: malo }],
+      DATA_NANDA: [
+        {
+          ...DOLOR,
+          codigo: `00132"><b>`,
+          nombre: `Dolor ${malo}`,
+          def: malo,
+          noc: [{ codigo: malo, nombre: malo, indicadores: [] }],
+          nic: [],
+        },
+      ],
+      DATA_FARMACOS: [
+        { ...VANCOMICINA, nombre: `Vancomicina ${malo}`, grupo: malo, dilucion: malo, solvente: malo, velocidad: malo },
+      ],
     });
     const h = responderAsistente('dosis de vancomicina para el dolor');
     expect(h).not.toMatch(/<img|<b>|"'/);

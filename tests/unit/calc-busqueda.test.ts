@@ -6,8 +6,17 @@ import type { Diagnostico } from '../../src/tipos';
 const { normalizar, palabras, buscarDiagnosticos, buscarEnLista } = Calc;
 
 const BASE: Diagnostico = {
-  codigo: '00000', nombre: '', dominio: '1. Dominio', clase: '1. Clase', patron: 'Patrón', tipo: 'Real',
-  def: '', caract: [], factores: [], noc: [], nic: [],
+  codigo: '00000',
+  nombre: '',
+  dominio: '1. Dominio',
+  clase: '1. Clase',
+  patron: 'Patrón',
+  tipo: 'Real',
+  def: '',
+  caract: [],
+  factores: [],
+  noc: [],
+  nic: [],
 };
 const dx = (nombre: string, resto: Partial<Diagnostico> = {}): Diagnostico => ({ ...BASE, nombre, ...resto });
 
@@ -40,7 +49,13 @@ describe('normalizar', () => {
   });
 
   it('no lanza con valores sin forma de texto', () => {
-    expect(normalizar({ toString: () => { throw new Error('x'); } })).toBe('');
+    expect(
+      normalizar({
+        toString: () => {
+          throw new Error('x');
+        },
+      }),
+    ).toBe('');
     expect(normalizar(Object.create(null))).toBe('');
   });
 });

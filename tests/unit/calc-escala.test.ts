@@ -6,8 +6,18 @@ const banda = (min: number, max: number, texto: string): Banda => ({ min, max, t
 const BAJA = banda(0, 4, 'Baja');
 const ALTA = banda(3, 6, 'Alta');
 const ESCALA: Escala = {
-  id: 'prueba', nombre: 'Prueba', descripcion: 'Escala de prueba de 0 a 6.',
-  items: [{ label: 'Uno', opciones: [{ t: 'No', p: 0 }, { t: 'Sí', p: 2 }] }],
+  id: 'prueba',
+  nombre: 'Prueba',
+  descripcion: 'Escala de prueba de 0 a 6.',
+  items: [
+    {
+      label: 'Uno',
+      opciones: [
+        { t: 'No', p: 0 },
+        { t: 'Sí', p: 2 },
+      ],
+    },
+  ],
   interpretacion: [BAJA, ALTA],
 };
 
@@ -21,7 +31,11 @@ describe('evaluarEscala', () => {
     // A hole in the list is an item not yet answered.
     [[1, , 2]], // eslint-disable-line no-sparse-arrays
   ])('una respuesta sin contestar deja la escala incompleta: %j', (respuestas) => {
-    expect(Calc.evaluarEscala(ESCALA, respuestas)).toStrictEqual({ incompleta: true, total: null, interpretacion: null });
+    expect(Calc.evaluarEscala(ESCALA, respuestas)).toStrictEqual({
+      incompleta: true,
+      total: null,
+      interpretacion: null,
+    });
   });
 
   it('con bandas solapadas gana la última que contiene el total', () => {
@@ -69,7 +83,11 @@ describe('evaluarEscala', () => {
     const { proxy, revoke } = Proxy.revocable({}, {});
     revoke();
     expect(Calc.evaluarEscala(proxy as Escala, [1])).toBeNull();
-    const trampa = { get interpretacion(): never { throw new Error('x'); } } as unknown as Escala;
+    const trampa = {
+      get interpretacion(): never {
+        throw new Error('x');
+      },
+    } as unknown as Escala;
     expect(Calc.evaluarEscala(trampa, [1])).toBeNull();
   });
 });

@@ -27,12 +27,22 @@ describe('num', () => {
     expect(num(texto)).toBe(esperado);
   });
 
-  it.each([[''], ['   '], ['abc'], ['.'], ['-'], ['- 5'], [',,5'], ['e5'], ['1e400'], ['-1e400'], ['Infinity'], ['NaN']])(
-    '%j no es un número',
-    (texto) => {
-      expect(num(texto)).toBeNaN();
-    },
-  );
+  it.each([
+    [''],
+    ['   '],
+    ['abc'],
+    ['.'],
+    ['-'],
+    ['- 5'],
+    [',,5'],
+    ['e5'],
+    ['1e400'],
+    ['-1e400'],
+    ['Infinity'],
+    ['NaN'],
+  ])('%j no es un número', (texto) => {
+    expect(num(texto)).toBeNaN();
+  });
 
   it('devuelve un número finito tal cual, y el cero siempre positivo', () => {
     expect(num(2.5)).toBe(2.5);
@@ -50,7 +60,14 @@ describe('num', () => {
     ['null', null],
     ['un objeto', {}],
     ['un objeto sin prototipo', Object.create(null)],
-    ['un toString que lanza', { toString: () => { throw new Error('x'); } }],
+    [
+      'un toString que lanza',
+      {
+        toString: () => {
+          throw new Error('x');
+        },
+      },
+    ],
     ['un símbolo', Symbol('5')],
     ['true', true],
   ])('%s da NaN sin lanzar', (_n, v) => {
@@ -77,7 +94,9 @@ describe('num', () => {
   });
 
   it('un número finito cualquiera vuelve igual', () => {
-    fc.assert(fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => Object.is(num(x), x === 0 ? 0 : x)));
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => Object.is(num(x), x === 0 ? 0 : x)),
+    );
   });
 });
 

@@ -15,7 +15,13 @@ describe('dosis', () => {
   });
 
   it.each([
-    [0, 1000, 5], [500, 0, 5], [500, 1000, 0], ['', 1000, 5], [500, 'abc', 5], [500, 1000, undefined], [-500, 1000, 5],
+    [0, 1000, 5],
+    [500, 0, 5],
+    [500, 1000, 0],
+    ['', 1000, 5],
+    [500, 'abc', 5],
+    [500, 1000, undefined],
+    [-500, 1000, 5],
   ])('regla de tres sin resultado para %j, %j, %j', (a, b, c) => {
     expect(C.dosisReglaTres(a, b, c)).toBeNull();
   });
@@ -39,7 +45,11 @@ describe('dosis', () => {
     expect(C.dosisPorKg(0.333, 3, 0.1)).toStrictEqual({ mg: 1, ml: 9.99 });
   });
 
-  it.each([[0, 20], [15, ''], ['x', 20]])('dosis por kilo sin resultado para %j, %j', (a, b) => {
+  it.each([
+    [0, 20],
+    [15, ''],
+    ['x', 20],
+  ])('dosis por kilo sin resultado para %j, %j', (a, b) => {
     expect(C.dosisPorKg(a, b, 100)).toBeNull();
   });
 
@@ -51,7 +61,11 @@ describe('dosis', () => {
     expect(C.concentracion('1', '7')).toStrictEqual({ mgMl: 0.1429, mcgMl: 142.9 });
   });
 
-  it.each([[0, 250], [400, 0], ['', 250]])('concentración sin resultado para %j, %j', (a, b) => {
+  it.each([
+    [0, 250],
+    [400, 0],
+    ['', 250],
+  ])('concentración sin resultado para %j, %j', (a, b) => {
     expect(C.concentracion(a, b)).toBeNull();
   });
 
@@ -59,7 +73,11 @@ describe('dosis', () => {
     expect(C.infusionMcgKgMin('0,1', 70, 1.6)).toBe(0.26);
   });
 
-  it.each([[0, 70, 1.6], ['0,1', 0, 1.6], ['0,1', 70, '']])('infusión sin resultado para %j, %j, %j', (a, b, c) => {
+  it.each([
+    [0, 70, 1.6],
+    ['0,1', 0, 1.6],
+    ['0,1', 70, ''],
+  ])('infusión sin resultado para %j, %j, %j', (a, b, c) => {
     expect(C.infusionMcgKgMin(a, b, c)).toBeNull();
   });
 });
@@ -72,23 +90,49 @@ describe('goteo', () => {
   });
 
   it('5000 ml/h da 0 segundos por gota (redondeado)', () => {
-    expect(C.goteo(5000)).toStrictEqual({ macroGotasMin: 1666.7, microGotasMin: 5000, macroSegPorGota: 0, microSegPorGota: 0 });
+    expect(C.goteo(5000)).toStrictEqual({
+      macroGotasMin: 1666.7,
+      microGotasMin: 5000,
+      macroSegPorGota: 0,
+      microSegPorGota: 0,
+    });
   });
 
   it('1 ml/h: los segundos salen de las gotas sin redondear', () => {
-    expect(C.goteo(1)).toStrictEqual({ macroGotasMin: 0.3, microGotasMin: 1, macroSegPorGota: 180, microSegPorGota: 60 });
+    expect(C.goteo(1)).toStrictEqual({
+      macroGotasMin: 0.3,
+      microGotasMin: 1,
+      macroSegPorGota: 180,
+      microSegPorGota: 60,
+    });
   });
 
   it('500 ml en 8 h', () => {
     const r = C.goteoVolumen(500, 8);
-    expect(r).toStrictEqual({ macroGotasMin: 20.8, microGotasMin: 62.5, macroSegPorGota: 2.9, microSegPorGota: 1, mlPorHora: 62.5 });
-    expect(Object.keys(r ?? {})).toEqual(['macroGotasMin', 'microGotasMin', 'macroSegPorGota', 'microSegPorGota', 'mlPorHora']);
+    expect(r).toStrictEqual({
+      macroGotasMin: 20.8,
+      microGotasMin: 62.5,
+      macroSegPorGota: 2.9,
+      microSegPorGota: 1,
+      mlPorHora: 62.5,
+    });
+    expect(Object.keys(r ?? {})).toEqual([
+      'macroGotasMin',
+      'microGotasMin',
+      'macroSegPorGota',
+      'microSegPorGota',
+      'mlPorHora',
+    ]);
   });
 
   it('el goteo del volumen usa el ritmo sin redondear', () => {
     // 1 ml in 4 h = 0.25 ml/h, shown as 0.3; the drops come from 0.25 (720 s, not the 600 s of 0.3).
     expect(C.goteoVolumen(1, 4)).toStrictEqual({
-      macroGotasMin: 0.1, microGotasMin: 0.3, macroSegPorGota: 720, microSegPorGota: 240, mlPorHora: 0.3,
+      macroGotasMin: 0.1,
+      microGotasMin: 0.3,
+      macroSegPorGota: 720,
+      microSegPorGota: 240,
+      mlPorHora: 0.3,
     });
   });
 
@@ -97,9 +141,13 @@ describe('goteo', () => {
   });
 
   it.each([
-    [0, 8], [500, 0], ['', 8], [500, 'x'],
+    [0, 8],
+    [500, 0],
+    ['', 8],
+    [500, 'x'],
     // The rate itself underflows to 0 or overflows: no drip to give.
-    [1e-300, 1e300], [1e300, 1e-300],
+    [1e-300, 1e300],
+    [1e300, 1e-300],
   ])('goteo por volumen sin resultado para %j, %j', (a, b) => {
     expect(C.goteoVolumen(a, b)).toBeNull();
   });
@@ -121,8 +169,16 @@ describe('fórmulas', () => {
   });
 
   it.each([
-    [18.49, 'Bajo peso'], [18.5, 'Peso normal'], [24.99, 'Peso normal'], [25, 'Sobrepeso'], [29.99, 'Sobrepeso'],
-    [30, 'Obesidad I'], [34.99, 'Obesidad I'], [35, 'Obesidad II'], [39.99, 'Obesidad II'], [40, 'Obesidad III'],
+    [18.49, 'Bajo peso'],
+    [18.5, 'Peso normal'],
+    [24.99, 'Peso normal'],
+    [25, 'Sobrepeso'],
+    [29.99, 'Sobrepeso'],
+    [30, 'Obesidad I'],
+    [34.99, 'Obesidad I'],
+    [35, 'Obesidad II'],
+    [39.99, 'Obesidad II'],
+    [40, 'Obesidad III'],
   ])('IMC %d → %s', (kg, categoria) => {
     // With 1 m of height the index is the weight itself.
     expect(C.imc(kg, 1)?.categoria).toBe(categoria);
@@ -135,7 +191,12 @@ describe('fórmulas', () => {
     expect(C.superficieCorporal(90, 2.99)).toBe(2.73);
   });
 
-  it.each([[0, 170], [70, 0], [70, -1.7], ['', 1.7]])('IMC sin resultado para %j, %j', (p, t) => {
+  it.each([
+    [0, 170],
+    [70, 0],
+    [70, -1.7],
+    ['', 1.7],
+  ])('IMC sin resultado para %j, %j', (p, t) => {
     expect(C.imc(p, t)).toBeNull();
   });
 
@@ -143,7 +204,11 @@ describe('fórmulas', () => {
     expect(C.superficieCorporal(70, talla)).toBe(1.82);
   });
 
-  it.each([[0, 170], [70, 0], [70, -170]])('superficie corporal sin resultado para %j, %j', (p, t) => {
+  it.each([
+    [0, 170],
+    [70, 0],
+    [70, -170],
+  ])('superficie corporal sin resultado para %j, %j', (p, t) => {
     expect(C.superficieCorporal(p, t)).toBeNull();
   });
 
@@ -160,9 +225,12 @@ describe('fórmulas', () => {
     if (r) expect(Object.is(r.balance, -0)).toBe(false);
   });
 
-  it.each([[['', 2100]], [[2500, 'abc']], [[undefined, undefined]]])('balance hídrico sin resultado para %j', (args) => {
-    expect(C.balanceHidrico(...(args as [unknown, unknown]))).toBeNull();
-  });
+  it.each([[['', 2100]], [[2500, 'abc']], [[undefined, undefined]]])(
+    'balance hídrico sin resultado para %j',
+    (args) => {
+      expect(C.balanceHidrico(...(args as [unknown, unknown]))).toBeNull();
+    },
+  );
 
   it.each([
     [[350, 70, 8], 0.63, ADECUADO],
@@ -174,7 +242,12 @@ describe('fórmulas', () => {
     expect(C.gastoUrinario(...(args as [unknown, unknown, unknown]))).toStrictEqual({ valor, interpretacion });
   });
 
-  it.each([[-1, 70, 8], ['', 70, 8], [350, 0, 8], [350, 70, 0]])('gasto urinario sin resultado para %j, %j, %j', (a, b, c) => {
+  it.each([
+    [-1, 70, 8],
+    ['', 70, 8],
+    [350, 0, 8],
+    [350, 70, 0],
+  ])('gasto urinario sin resultado para %j, %j, %j', (a, b, c) => {
     expect(C.gastoUrinario(a, b, c)).toBeNull();
   });
 
@@ -227,12 +300,16 @@ describe('fórmulas', () => {
     expect(C.aclaramientoCreatinina(60, 70, 1, 'true')).toBe(77.8);
   });
 
-  it.each([[140, 70, 1], [0, 70, 1], [-5, 70, 1], [60, 0, 1], [60, 70, 0], ['', 70, 1]])(
-    'aclaramiento sin resultado para %j, %j, %j',
-    (e, p, c) => {
-      expect(C.aclaramientoCreatinina(e, p, c)).toBeNull();
-    },
-  );
+  it.each([
+    [140, 70, 1],
+    [0, 70, 1],
+    [-5, 70, 1],
+    [60, 0, 1],
+    [60, 70, 0],
+    ['', 70, 1],
+  ])('aclaramiento sin resultado para %j, %j, %j', (e, p, c) => {
+    expect(C.aclaramientoCreatinina(e, p, c)).toBeNull();
+  });
 });
 
 describe('cifras fuera del alcance de los dobles', () => {

@@ -14,9 +14,33 @@ const revocado = (() => {
 })();
 
 const HOSTILES: unknown[] = [
-  undefined, null, NaN, Infinity, -Infinity, -0, 0, '', ' ', '1e400', '-,5', '0x10', 12n, Symbol('7'), true,
-  { toString: () => { throw new Error('x'); } }, Object.create(null), { toString: 5 }, [], [1, '2'], () => 1,
-  { interpretacion: [{ min: 0, max: 5 }] }, [{ nombre: 'Dolor' }],
+  undefined,
+  null,
+  NaN,
+  Infinity,
+  -Infinity,
+  -0,
+  0,
+  '',
+  ' ',
+  '1e400',
+  '-,5',
+  '0x10',
+  12n,
+  Symbol('7'),
+  true,
+  {
+    toString: () => {
+      throw new Error('x');
+    },
+  },
+  Object.create(null),
+  { toString: 5 },
+  [],
+  [1, '2'],
+  () => 1,
+  { interpretacion: [{ min: 0, max: 5 }] },
+  [{ nombre: 'Dolor' }],
 ];
 
 /** Any argument at all: arbitrary values, texts, doubles and the hostile ones above. */
@@ -58,13 +82,17 @@ const FORMAS: Record<string, (r: unknown, a: unknown[]) => void> = {
   pam: esCifra,
   imc: (r) => esRegistro(r, ['valor', 'categoria'], { categoria: IMC }),
   superficieCorporal: esCifra,
-  balanceHidrico: (r, a) => esRegistro(r, num(a[2]) > 0 && num(a[3]) > 0 ? ['balance', 'perdidasInsensibles'] : ['balance']),
-  gastoUrinario: (r) => esRegistro(r, ['valor', 'interpretacion'], {
-    interpretacion: ['Adecuado (≥0,5 ml/kg/h)', 'Oliguria (<0,5 ml/kg/h): avisar'],
-  }),
-  indiceShock: (r) => esRegistro(r, ['valor', 'interpretacion'], { interpretacion: ['Normal', 'Vigilar', 'Elevado: posible shock'] }),
+  balanceHidrico: (r, a) =>
+    esRegistro(r, num(a[2]) > 0 && num(a[3]) > 0 ? ['balance', 'perdidasInsensibles'] : ['balance']),
+  gastoUrinario: (r) =>
+    esRegistro(r, ['valor', 'interpretacion'], {
+      interpretacion: ['Adecuado (≥0,5 ml/kg/h)', 'Oliguria (<0,5 ml/kg/h): avisar'],
+    }),
+  indiceShock: (r) =>
+    esRegistro(r, ['valor', 'interpretacion'], { interpretacion: ['Normal', 'Vigilar', 'Elevado: posible shock'] }),
   anionGap: (r) => esRegistro(r, ['valor', 'interpretacion'], { interpretacion: ['Normal (8-16)', 'Elevado', 'Bajo'] }),
-  osmolaridad: (r) => esRegistro(r, ['valor', 'interpretacion'], { interpretacion: ['Normal (275-295 mOsm/kg)', 'Alta', 'Baja'] }),
+  osmolaridad: (r) =>
+    esRegistro(r, ['valor', 'interpretacion'], { interpretacion: ['Normal (275-295 mOsm/kg)', 'Alta', 'Baja'] }),
   aclaramientoCreatinina: esCifra,
   evaluarEscala: (r) => {
     if (r === null) return;
@@ -73,7 +101,8 @@ const FORMAS: Record<string, (r: unknown, a: unknown[]) => void> = {
     if (e.incompleta === true) expect([e.total, e.interpretacion]).toEqual([null, null]);
     else expect(e.incompleta === false && typeof e.total === 'number' && Number.isFinite(e.total)).toBe(true);
   },
-  num: (r) => expect(r === 0 ? Object.is(r, 0) : typeof r === 'number' && (Number.isNaN(r) || Number.isFinite(r))).toBe(true),
+  num: (r) =>
+    expect(r === 0 ? Object.is(r, 0) : typeof r === 'number' && (Number.isNaN(r) || Number.isFinite(r))).toBe(true),
   redondear: (r) => expect(typeof r === 'number' && !Object.is(r, -0) && r !== Infinity && r !== -Infinity).toBe(true),
   normalizar: (r) => expect(typeof r).toBe('string'),
   palabras: (r) => expect(Array.isArray(r) && r.every((p) => typeof p === 'string')).toBe(true),
@@ -115,10 +144,14 @@ describe('ninguna operación lanza', () => {
 
 describe('sin resultado exactamente cuando la entrada no es válida', () => {
   // Field values as typed: moderate numbers, the same with a decimal comma, blanks and letters.
-  const campo = fc.oneof(
-    fc.double({ min: -1e5, max: 1e5, noNaN: true }).filter((x) => x === 0 || Math.abs(x) > 1e-3),
-    fc.constantFrom(0, 3, 1.7, 170, 140, '', 'abc', '3', '0,5'),
-  ).chain((x) => (typeof x === 'number' ? fc.constantFrom<unknown>(x, String(x).replace('.', ',')) : fc.constant<unknown>(x)));
+  const campo = fc
+    .oneof(
+      fc.double({ min: -1e5, max: 1e5, noNaN: true }).filter((x) => x === 0 || Math.abs(x) > 1e-3),
+      fc.constantFrom(0, 3, 1.7, 170, 140, '', 'abc', '3', '0,5'),
+    )
+    .chain((x) =>
+      typeof x === 'number' ? fc.constantFrom<unknown>(x, String(x).replace('.', ',')) : fc.constant<unknown>(x),
+    );
   const pos = (x: number) => x > 0;
   const es = (x: number) => !Number.isNaN(x);
   const VALIDA: Record<string, (n: number[]) => boolean> = {
@@ -153,23 +186,32 @@ describe('sin resultado exactamente cuando la entrada no es válida', () => {
 describe('texto', () => {
   it('normalizar es idempotente y no deja marcas combinantes', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string({ unit: 'binary' }), fc.string({ unit: fc.constantFrom(...'ÁáÉéñÑüÜçÇ Σσς İıẞß\u0301\u0303') })), (s) => {
-        const n = normalizar(s);
-        expect(normalizar(n)).toBe(n);
-        expect(/[\u0300-\u036f]/.test(n)).toBe(false);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string({ unit: 'binary' }),
+          fc.string({ unit: fc.constantFrom(...'ÁáÉéñÑüÜçÇ Σσς İıẞß\u0301\u0303') }),
+        ),
+        (s) => {
+          const n = normalizar(s);
+          expect(normalizar(n)).toBe(n);
+          expect(/[\u0300-\u036f]/.test(n)).toBe(false);
+        },
+      ),
     );
   });
 
   it('las palabras clave son a–z/0–9 de 3 o más, no vacías, y están en el texto normalizado', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string({ unit: 'binary' }), fc.string({ unit: fc.constantFrom(...'de la y paciente ÁÑo1 ,¿?') })), (s) => {
-        for (const p of palabras(s)) {
-          expect(p).toMatch(/^[a-z0-9]{3,}$/);
-          expect(VACIAS.has(p)).toBe(false);
-          expect(normalizar(s)).toContain(p);
-        }
-      }),
+      fc.property(
+        fc.oneof(fc.string({ unit: 'binary' }), fc.string({ unit: fc.constantFrom(...'de la y paciente ÁÑo1 ,¿?') })),
+        (s) => {
+          for (const p of palabras(s)) {
+            expect(p).toMatch(/^[a-z0-9]{3,}$/);
+            expect(VACIAS.has(p)).toBe(false);
+            expect(normalizar(s)).toContain(p);
+          }
+        },
+      ),
     );
   });
 });
@@ -178,49 +220,85 @@ describe('las búsquedas dan lo mismo que las reglas aplicadas a mano', () => {
   // Texts over a few letters so that keywords often match; none of them can
   // spell a synonym-table keyword, so the plain rules need no synonyms.
   const texto = fc.string({ unit: fc.constantFrom(...'lorues  ÓÉñ,-'), maxLength: 24 });
-  const diagnostico = fc.record({
-    nombre: texto, def: texto, caract: fc.array(texto, { maxLength: 3 }), factores: fc.array(texto, { maxLength: 3 }),
-  }).map((r) => r as unknown as Diagnostico);
+  const diagnostico = fc
+    .record({
+      nombre: texto,
+      def: texto,
+      caract: fc.array(texto, { maxLength: 3 }),
+      factores: fc.array(texto, { maxLength: 3 }),
+    })
+    .map((r) => r as unknown as Diagnostico);
   const maximo = fc.constantFrom(undefined, 0, 1, 2, 4, 10);
 
   function mejores<T>(puntuados: { item: T; puntos: number }[], max: number | undefined): T[] {
-    return puntuados.filter((e) => e.puntos > 0).sort((a, b) => b.puntos - a.puntos).slice(0, max || 4).map((e) => e.item);
+    return puntuados
+      .filter((e) => e.puntos > 0)
+      .sort((a, b) => b.puntos - a.puntos)
+      .slice(0, max || 4)
+      .map((e) => e.item);
   }
 
   function aMano(consulta: string, catalogo: Diagnostico[], max: number | undefined): Diagnostico[] {
     const claves = palabras(consulta);
     if (!claves.length) return [];
     const frase = consulta.trim().length > 3 ? normalizar(consulta).trim() : null;
-    return mejores(catalogo.map((d) => ({
-      item: d,
-      puntos: 4 * puntuar(d.nombre, claves) + 2 * puntuar(d.def, claves) + puntuar(d.caract.join(' '), claves)
-        + puntuar(d.factores.join(' '), claves) + (frase !== null && normalizar(d.nombre).includes(frase) ? 8 : 0),
-    })), max);
+    return mejores(
+      catalogo.map((d) => ({
+        item: d,
+        puntos:
+          4 * puntuar(d.nombre, claves) +
+          2 * puntuar(d.def, claves) +
+          puntuar(d.caract.join(' '), claves) +
+          puntuar(d.factores.join(' '), claves) +
+          (frase !== null && normalizar(d.nombre).includes(frase) ? 8 : 0),
+      })),
+      max,
+    );
   }
 
   it('buscarDiagnosticos, varias consultas seguidas sobre el mismo catálogo', () => {
     fc.assert(
-      fc.property(fc.array(diagnostico, { maxLength: 8 }), fc.array(texto, { minLength: 3, maxLength: 5 }), maximo, (catalogo, consultas, max) => {
-        for (const q of consultas) expect(Calc.buscarDiagnosticos(q, catalogo, max)).toEqual(aMano(q, catalogo, max));
-      }),
+      fc.property(
+        fc.array(diagnostico, { maxLength: 8 }),
+        fc.array(texto, { minLength: 3, maxLength: 5 }),
+        maximo,
+        (catalogo, consultas, max) => {
+          for (const q of consultas) expect(Calc.buscarDiagnosticos(q, catalogo, max)).toEqual(aMano(q, catalogo, max));
+        },
+      ),
       { numRuns: 300 },
     );
   });
 
   it('buscarEnLista, con distintos juegos de campos sobre la misma lista', () => {
-    const registro = fc.record({ a: texto, b: texto, c: fc.oneof(texto, fc.constant(undefined), fc.integer({ min: 0, max: 2000 })) });
+    const registro = fc.record({
+      a: texto,
+      b: texto,
+      c: fc.oneof(texto, fc.constant(undefined), fc.integer({ min: 0, max: 2000 })),
+    });
     // Few field sets, so that the same one comes back and is served from memory.
     const campos = fc.constantFrom(['a'], ['a', 'b'], ['c', 'a'], ['b', 'd', 'c', 'a'], []);
     fc.assert(
-      fc.property(fc.array(registro, { maxLength: 8 }), fc.array(fc.tuple(texto, campos), { minLength: 3, maxLength: 6 }), maximo, (lista, pasos, max) => {
-        for (const [q, cs] of pasos) {
-          const claves = palabras(q);
-          const esperado = claves.length
-            ? mejores(lista.map((r) => ({ item: r, puntos: puntuar(cs.map((c) => (r as Record<string, unknown>)[c] ?? '').join(' '), claves) })), max)
-            : [];
-          expect(Calc.buscarEnLista(q, lista, cs, max)).toEqual(esperado);
-        }
-      }),
+      fc.property(
+        fc.array(registro, { maxLength: 8 }),
+        fc.array(fc.tuple(texto, campos), { minLength: 3, maxLength: 6 }),
+        maximo,
+        (lista, pasos, max) => {
+          for (const [q, cs] of pasos) {
+            const claves = palabras(q);
+            const esperado = claves.length
+              ? mejores(
+                  lista.map((r) => ({
+                    item: r,
+                    puntos: puntuar(cs.map((c) => (r as Record<string, unknown>)[c] ?? '').join(' '), claves),
+                  })),
+                  max,
+                )
+              : [];
+            expect(Calc.buscarEnLista(q, lista, cs, max)).toEqual(esperado);
+          }
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -4,9 +4,28 @@ import { Calc } from '../../src/calc/index';
 describe('Calc', () => {
   it('publica exactamente sus 22 miembros en orden', () => {
     expect(Object.keys(Calc)).toEqual([
-      'num', 'redondear', 'dosisReglaTres', 'dosisPorKg', 'concentracion', 'infusionMcgKgMin', 'goteo', 'goteoVolumen',
-      'pam', 'imc', 'superficieCorporal', 'balanceHidrico', 'gastoUrinario', 'indiceShock', 'anionGap', 'osmolaridad',
-      'aclaramientoCreatinina', 'evaluarEscala', 'normalizar', 'palabras', 'buscarDiagnosticos', 'buscarEnLista',
+      'num',
+      'redondear',
+      'dosisReglaTres',
+      'dosisPorKg',
+      'concentracion',
+      'infusionMcgKgMin',
+      'goteo',
+      'goteoVolumen',
+      'pam',
+      'imc',
+      'superficieCorporal',
+      'balanceHidrico',
+      'gastoUrinario',
+      'indiceShock',
+      'anionGap',
+      'osmolaridad',
+      'aclaramientoCreatinina',
+      'evaluarEscala',
+      'normalizar',
+      'palabras',
+      'buscarDiagnosticos',
+      'buscarEnLista',
     ]);
     expect(Object.isFrozen(Calc)).toBe(true);
   });

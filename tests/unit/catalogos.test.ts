@@ -4,7 +4,15 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Diagnostico, Farmaco, Protocolo } from '../../src/tipos';
-import { diagnosticosVisibles, dominios, intervencionesVisibles, listaCatalogo, todosNIC, todosNOC, vistaFichaDiagnostico } from '../../src/app/catalogos/catalogo';
+import {
+  diagnosticosVisibles,
+  dominios,
+  intervencionesVisibles,
+  listaCatalogo,
+  todosNIC,
+  todosNOC,
+  vistaFichaDiagnostico,
+} from '../../src/app/catalogos/catalogo';
 import { farmacosVisibles, gruposFarmacos, vistaFichaFarmaco } from '../../src/app/catalogos/farmacos';
 import { listaGlosario } from '../../src/app/catalogos/glosario';
 import { listaProtocolos, protocolosVisibles } from '../../src/app/catalogos/protocolos';
@@ -16,8 +24,18 @@ const g = globalThis as Record<string, unknown>;
 
 function dx(codigo: string, extra: Partial<Diagnostico> = {}): Diagnostico {
   return {
-    codigo, nombre: `Diagnóstico ${codigo}`, dominio: '1. Promoción de la salud', clase: '2. Gestión de la salud', patron: '1. Percepción',
-    tipo: 'Real', def: 'Definición breve.', caract: [], factores: [], noc: [], nic: [], ...extra,
+    codigo,
+    nombre: `Diagnóstico ${codigo}`,
+    dominio: '1. Promoción de la salud',
+    clase: '2. Gestión de la salud',
+    patron: '1. Percepción',
+    tipo: 'Real',
+    def: 'Definición breve.',
+    caract: [],
+    factores: [],
+    noc: [],
+    nic: [],
+    ...extra,
   };
 }
 const noc = (codigo: string, nombre = `NOC ${codigo}`) => ({ codigo, nombre, indicadores: ['uno', 'dos'] });
@@ -66,8 +84,23 @@ describe('todosNOC and todosNIC', () => {
 
 describe('domains', () => {
   it('are distinct and sorted as text, so 10 to 12 stand between 1 and 2', () => {
-    cargar({ DATA_NANDA: ['2. Nutrición', '11. Seguridad/protección', '1. Promoción de la salud', '10. Principios vitales', '2. Nutrición', '12. Confort'].map((dominio, i) => dx(`0000${i}`, { dominio })) });
-    expect(dominios()).toEqual(['1. Promoción de la salud', '10. Principios vitales', '11. Seguridad/protección', '12. Confort', '2. Nutrición']);
+    cargar({
+      DATA_NANDA: [
+        '2. Nutrición',
+        '11. Seguridad/protección',
+        '1. Promoción de la salud',
+        '10. Principios vitales',
+        '2. Nutrición',
+        '12. Confort',
+      ].map((dominio, i) => dx(`0000${i}`, { dominio })),
+    });
+    expect(dominios()).toEqual([
+      '1. Promoción de la salud',
+      '10. Principios vitales',
+      '11. Seguridad/protección',
+      '12. Confort',
+      '2. Nutrición',
+    ]);
   });
 });
 
@@ -75,7 +108,11 @@ describe('matching rule', () => {
   const nanda = [
     dx('00132', { nombre: 'Dolor agudo', def: 'Experiencia sensitiva desagradable.', dominio: '12. Confort' }),
     dx('00095', { nombre: 'Insomnio', def: 'Trastorno de la cantidad del sueño.', dominio: '4. Actividad/reposo' }),
-    dx('00155', { nombre: 'Riesgo de caídas', def: 'Susceptible de daño físico.', dominio: '11. Seguridad/protección' }),
+    dx('00155', {
+      nombre: 'Riesgo de caídas',
+      def: 'Susceptible de daño físico.',
+      dominio: '11. Seguridad/protección',
+    }),
   ];
   beforeEach(() => cargar({ DATA_NANDA: nanda }));
 
@@ -105,7 +142,11 @@ describe('matching rule', () => {
   });
 
   it('searches outcomes and interventions by code and name only', () => {
-    cargar({ DATA_NANDA: [dx('00132', { nic: [{ codigo: '1400', nombre: 'Manejo del dolor', actividades: ['Valorar la escala'] }] })] });
+    cargar({
+      DATA_NANDA: [
+        dx('00132', { nic: [{ codigo: '1400', nombre: 'Manejo del dolor', actividades: ['Valorar la escala'] }] }),
+      ],
+    });
     expect(intervencionesVisibles('1400 manejo').length).toBe(1);
     expect(intervencionesVisibles('escala')).toEqual([]);
   });
@@ -113,10 +154,25 @@ describe('matching rule', () => {
 
 describe('drugs and protocols', () => {
   const f = (nombre: string, grupo: string, familia: string): Farmaco => ({
-    nombre, grupo, familia, presentacion: 'Ampolla', via: 'IV', dilucion: 'd', solvente: 's', velocidad: 'v', cuidados: 'c', alertas: 'a',
+    nombre,
+    grupo,
+    familia,
+    presentacion: 'Ampolla',
+    via: 'IV',
+    dilucion: 'd',
+    solvente: 's',
+    velocidad: 'v',
+    cuidados: 'c',
+    alertas: 'a',
   });
   it('keep the groups in order of first appearance and search name, group and family', () => {
-    cargar({ DATA_FARMACOS: [f('Midazolam', 'Sedantes y ansiolíticos', 'Benzodiacepinas'), f('Propofol', 'Anestésicos generales IV', 'Alquilfenoles'), f('Diazepam', 'Anticonvulsivantes', 'Benzodiacepinas')] });
+    cargar({
+      DATA_FARMACOS: [
+        f('Midazolam', 'Sedantes y ansiolíticos', 'Benzodiacepinas'),
+        f('Propofol', 'Anestésicos generales IV', 'Alquilfenoles'),
+        f('Diazepam', 'Anticonvulsivantes', 'Benzodiacepinas'),
+      ],
+    });
     expect(gruposFarmacos()).toEqual(['Sedantes y ansiolíticos', 'Anestésicos generales IV', 'Anticonvulsivantes']);
     expect(farmacosVisibles('benzodiacepinas', '').map((x) => x.nombre)).toEqual(['Midazolam', 'Diazepam']);
     expect(farmacosVisibles('benzo', 'Anticonvulsivantes').map((x) => x.nombre)).toEqual(['Diazepam']);
@@ -125,7 +181,13 @@ describe('drugs and protocols', () => {
   });
 
   it('search protocols by title, category and summary, never by steps or alerts', () => {
-    const p: Protocolo = { categoria: 'Emergencias', titulo: 'Parada cardiorrespiratoria', resumen: 'Soporte vital básico.', pasos: ['Comprime el tórax'], alertas: ['Minimiza pausas'] };
+    const p: Protocolo = {
+      categoria: 'Emergencias',
+      titulo: 'Parada cardiorrespiratoria',
+      resumen: 'Soporte vital básico.',
+      pasos: ['Comprime el tórax'],
+      alertas: ['Minimiza pausas'],
+    };
     cargar({ DATA_PROTOCOLOS: [p] });
     expect(protocolosVisibles('torax', '')).toEqual([]);
     expect(protocolosVisibles('pausas', '')).toEqual([]);
@@ -143,7 +205,10 @@ describe('glossary tabs', () => {
       DATA_GLOSARIO: {
         abreviaturas: [{ sigla: 'PA', significado: 'Presión arterial' }],
         terminos: [{ termino: 'Disnea', definicion: 'Sensación de falta de aire.' }],
-        sinonimos: [{ palabra: 'Dolor', sinonimos: ['algia'], antonimos: ['alivio', 'bienestar'] }, { palabra: 'Sin listas' }],
+        sinonimos: [
+          { palabra: 'Dolor', sinonimos: ['algia'], antonimos: ['alivio', 'bienestar'] },
+          { palabra: 'Sin listas' },
+        ],
       },
     }),
   );
@@ -168,23 +233,70 @@ describe('views keep data-set text as text', () => {
 
   it('escapes every field of a diagnosis sheet and of a drug sheet', () => {
     // Strings the markup itself holds ("<", "\"", "<br>"…) prove nothing when absent; leave them out.
-    const plantilla = vistaFichaDiagnostico(dx('x')) + vistaFichaFarmaco({ nombre: 'x', grupo: 'x', familia: 'x', presentacion: 'x', via: 'x', dilucion: 'x', solvente: 'x', velocidad: 'x', cuidados: 'x', alertas: 'x' });
+    const plantilla =
+      vistaFichaDiagnostico(dx('x')) +
+      vistaFichaFarmaco({
+        nombre: 'x',
+        grupo: 'x',
+        familia: 'x',
+        presentacion: 'x',
+        via: 'x',
+        dilucion: 'x',
+        solvente: 'x',
+        velocidad: 'x',
+        cuidados: 'x',
+        alertas: 'x',
+      });
     const probadas = conMarcas.filter((s) => !plantilla.includes(s));
     expect(probadas.length).toBeGreaterThan(50);
     for (const s of probadas) {
-      const d = dx(s, { nombre: s, def: s, dominio: s, clase: s, patron: s, caract: [s], factores: [s], noc: [{ codigo: s, nombre: s, indicadores: [s] }], nic: [{ codigo: s, nombre: s, actividades: [s] }] });
+      const d = dx(s, {
+        nombre: s,
+        def: s,
+        dominio: s,
+        clase: s,
+        patron: s,
+        caract: [s],
+        factores: [s],
+        noc: [{ codigo: s, nombre: s, indicadores: [s] }],
+        nic: [{ codigo: s, nombre: s, actividades: [s] }],
+      });
       const html = vistaFichaDiagnostico(d);
       expect(html).toContain(esc(s));
       expect(html).not.toContain(s);
-      const fh = vistaFichaFarmaco({ nombre: s, grupo: s, familia: s, presentacion: s, via: s, dilucion: s, solvente: s, velocidad: s, cuidados: s, alertas: s });
+      const fh = vistaFichaFarmaco({
+        nombre: s,
+        grupo: s,
+        familia: s,
+        presentacion: s,
+        via: s,
+        dilucion: s,
+        solvente: s,
+        velocidad: s,
+        cuidados: s,
+        alertas: s,
+      });
       expect(fh).not.toContain(s);
     }
   });
 
   it('draws a sheet with missing lists and class, keeping every block title', () => {
-    const d = { codigo: '00001', nombre: 'Incompleto', dominio: '1. Uno', patron: '1', tipo: 'Real', def: 'x.' } as unknown as Diagnostico;
+    const d = {
+      codigo: '00001',
+      nombre: 'Incompleto',
+      dominio: '1. Uno',
+      patron: '1',
+      tipo: 'Real',
+      def: 'x.',
+    } as unknown as Diagnostico;
     const html = vistaFichaDiagnostico(d);
-    for (const t of ['Definición', 'Características definitorias', 'Factores relacionados / de riesgo', 'Objetivos NOC relacionados', 'Intervenciones NIC relacionadas']) {
+    for (const t of [
+      'Definición',
+      'Características definitorias',
+      'Factores relacionados / de riesgo',
+      'Objetivos NOC relacionados',
+      'Intervenciones NIC relacionadas',
+    ]) {
       expect(html).toContain(`>${t}<`);
     }
     expect(html).not.toContain('<li>');

@@ -31,77 +31,170 @@ const veces = (n: number, p: number[]) => Array.from({ length: n }, () => p);
 
 const TABLA: Esperado[] = [
   {
-    id: 'aldrete', nombre: 'Aldrete modificada',
+    id: 'aldrete',
+    nombre: 'Aldrete modificada',
     puntos: veces(5, [2, 1, 0]),
-    bandas: [[9, 10, 'ok'], [7, 8, 'alerta'], [0, 6, 'peligro']],
-  },
-  {
-    id: 'glasgow', nombre: 'Escala de coma de Glasgow',
-    puntos: [[4, 3, 2, 1], [5, 4, 3, 2, 1], [6, 5, 4, 3, 2, 1]],
-    bandas: [[13, 15, 'ok'], [9, 12, 'alerta'], [3, 8, 'peligro']],
-  },
-  {
-    id: 'eva', nombre: 'EVA / escala numérica del dolor',
-    puntos: [{ rango: [0, 10] }],
-    bandas: [[0, 0, 'ok'], [1, 3, 'info'], [4, 6, 'alerta'], [7, 10, 'peligro']],
-  },
-  {
-    id: 'braden', nombre: 'Escala de Braden (úlceras por presión)',
-    puntos: [...veces(5, [4, 3, 2, 1]), [3, 2, 1]],
-    bandas: [[19, 23, 'ok'], [15, 18, 'info'], [13, 14, 'alerta'], [10, 12, 'peligro'], [6, 9, 'peligro']],
-  },
-  {
-    id: 'morse', nombre: 'Escala de Morse (riesgo de caídas)',
-    puntos: [[0, 25], [0, 15], [0, 15, 30], [0, 20], [0, 10, 20], [0, 15]],
-    bandas: [[0, 24, 'ok'], [25, 50, 'alerta'], [51, 125, 'peligro']],
-  },
-  {
-    id: 'apgar', nombre: 'Test de APGAR (recién nacido)',
-    puntos: veces(5, [2, 1, 0]),
-    bandas: [[7, 10, 'ok'], [4, 6, 'alerta'], [0, 3, 'peligro']],
-  },
-  {
-    id: 'ramsay', nombre: 'Escala de Ramsay (sedación)',
-    puntos: [[1, 2, 3, 4, 5, 6]],
-    bandas: [[1, 1, 'alerta'], [2, 4, 'ok'], [5, 6, 'peligro']],
-  },
-  {
-    id: 'rass', nombre: 'Escala RASS (agitación-sedación)',
-    puntos: [[4, 3, 2, 1, 0, -1, -2, -3, -4, -5]],
-    bandas: [[1, 4, 'alerta'], [-2, 0, 'ok'], [-3, -3, 'info'], [-5, -4, 'peligro']],
-  },
-  {
-    id: 'norton', nombre: 'Escala de Norton (úlceras por presión)',
-    puntos: veces(5, [4, 3, 2, 1]),
-    bandas: [[15, 20, 'ok'], [13, 14, 'alerta'], [10, 12, 'peligro'], [5, 9, 'peligro']],
-  },
-  {
-    id: 'barthel', nombre: 'Índice de Barthel (dependencia)',
-    puntos: [
-      [10, 5, 0], [5, 0], [10, 5, 0], [5, 0],
-      ...veces(3, [10, 5, 0]), ...veces(2, [15, 10, 5, 0]), [10, 5, 0],
+    bandas: [
+      [9, 10, 'ok'],
+      [7, 8, 'alerta'],
+      [0, 6, 'peligro'],
     ],
-    bandas: [[100, 100, 'ok'], [91, 99, 'info'], [61, 90, 'alerta'], [21, 60, 'peligro'], [0, 20, 'peligro']],
   },
   {
-    id: 'downton', nombre: 'Escala de Downton (riesgo de caídas)',
+    id: 'glasgow',
+    nombre: 'Escala de coma de Glasgow',
+    puntos: [
+      [4, 3, 2, 1],
+      [5, 4, 3, 2, 1],
+      [6, 5, 4, 3, 2, 1],
+    ],
+    bandas: [
+      [13, 15, 'ok'],
+      [9, 12, 'alerta'],
+      [3, 8, 'peligro'],
+    ],
+  },
+  {
+    id: 'eva',
+    nombre: 'EVA / escala numérica del dolor',
+    puntos: [{ rango: [0, 10] }],
+    bandas: [
+      [0, 0, 'ok'],
+      [1, 3, 'info'],
+      [4, 6, 'alerta'],
+      [7, 10, 'peligro'],
+    ],
+  },
+  {
+    id: 'braden',
+    nombre: 'Escala de Braden (úlceras por presión)',
+    puntos: [...veces(5, [4, 3, 2, 1]), [3, 2, 1]],
+    bandas: [
+      [19, 23, 'ok'],
+      [15, 18, 'info'],
+      [13, 14, 'alerta'],
+      [10, 12, 'peligro'],
+      [6, 9, 'peligro'],
+    ],
+  },
+  {
+    id: 'morse',
+    nombre: 'Escala de Morse (riesgo de caídas)',
+    puntos: [
+      [0, 25],
+      [0, 15],
+      [0, 15, 30],
+      [0, 20],
+      [0, 10, 20],
+      [0, 15],
+    ],
+    bandas: [
+      [0, 24, 'ok'],
+      [25, 50, 'alerta'],
+      [51, 125, 'peligro'],
+    ],
+  },
+  {
+    id: 'apgar',
+    nombre: 'Test de APGAR (recién nacido)',
+    puntos: veces(5, [2, 1, 0]),
+    bandas: [
+      [7, 10, 'ok'],
+      [4, 6, 'alerta'],
+      [0, 3, 'peligro'],
+    ],
+  },
+  {
+    id: 'ramsay',
+    nombre: 'Escala de Ramsay (sedación)',
+    puntos: [[1, 2, 3, 4, 5, 6]],
+    bandas: [
+      [1, 1, 'alerta'],
+      [2, 4, 'ok'],
+      [5, 6, 'peligro'],
+    ],
+  },
+  {
+    id: 'rass',
+    nombre: 'Escala RASS (agitación-sedación)',
+    puntos: [[4, 3, 2, 1, 0, -1, -2, -3, -4, -5]],
+    bandas: [
+      [1, 4, 'alerta'],
+      [-2, 0, 'ok'],
+      [-3, -3, 'info'],
+      [-5, -4, 'peligro'],
+    ],
+  },
+  {
+    id: 'norton',
+    nombre: 'Escala de Norton (úlceras por presión)',
+    puntos: veces(5, [4, 3, 2, 1]),
+    bandas: [
+      [15, 20, 'ok'],
+      [13, 14, 'alerta'],
+      [10, 12, 'peligro'],
+      [5, 9, 'peligro'],
+    ],
+  },
+  {
+    id: 'barthel',
+    nombre: 'Índice de Barthel (dependencia)',
+    puntos: [[10, 5, 0], [5, 0], [10, 5, 0], [5, 0], ...veces(3, [10, 5, 0]), ...veces(2, [15, 10, 5, 0]), [10, 5, 0]],
+    bandas: [
+      [100, 100, 'ok'],
+      [91, 99, 'info'],
+      [61, 90, 'alerta'],
+      [21, 60, 'peligro'],
+      [0, 20, 'peligro'],
+    ],
+  },
+  {
+    id: 'downton',
+    nombre: 'Escala de Downton (riesgo de caídas)',
     puntos: veces(11, [0, 1]),
-    bandas: [[0, 2, 'ok'], [3, 11, 'peligro']],
+    bandas: [
+      [0, 2, 'ok'],
+      [3, 11, 'peligro'],
+    ],
   },
   {
-    id: 'cam-icu', nombre: 'CAM-ICU simplificada (delirium en UCI)',
+    id: 'cam-icu',
+    nombre: 'CAM-ICU simplificada (delirium en UCI)',
     puntos: veces(4, [0, 1]),
-    bandas: [[0, 1, 'ok'], [2, 2, 'alerta'], [3, 4, 'peligro']],
+    bandas: [
+      [0, 1, 'ok'],
+      [2, 2, 'alerta'],
+      [3, 4, 'peligro'],
+    ],
   },
   {
-    id: 'maddox', nombre: 'Escala de flebitis (INS / Maddox)',
+    id: 'maddox',
+    nombre: 'Escala de flebitis (INS / Maddox)',
     puntos: [[0, 1, 2, 3, 4]],
-    bandas: [[0, 0, 'ok'], [1, 1, 'info'], [2, 2, 'alerta'], [3, 4, 'peligro']],
+    bandas: [
+      [0, 0, 'ok'],
+      [1, 1, 'info'],
+      [2, 2, 'alerta'],
+      [3, 4, 'peligro'],
+    ],
   },
   {
-    id: 'news2', nombre: 'NEWS2 simplificada (alerta precoz)',
-    puntos: [[0, 1, 2, 3], [0, 1, 2, 3], [0, 2], [0, 1, 2, 3], [0, 1, 2, 3], [0, 3], [0, 1, 2, 3]],
-    bandas: [[0, 4, 'ok'], [5, 6, 'alerta'], [7, 20, 'peligro']],
+    id: 'news2',
+    nombre: 'NEWS2 simplificada (alerta precoz)',
+    puntos: [
+      [0, 1, 2, 3],
+      [0, 1, 2, 3],
+      [0, 2],
+      [0, 1, 2, 3],
+      [0, 1, 2, 3],
+      [0, 3],
+      [0, 1, 2, 3],
+    ],
+    bandas: [
+      [0, 4, 'ok'],
+      [5, 6, 'alerta'],
+      [7, 20, 'peligro'],
+    ],
   },
 ];
 
@@ -169,10 +262,35 @@ describe('counts', () => {
 
 describe('record shape', () => {
   it.each([
-    ['scale members in order', () => ESCALAS.map((e) => Object.keys(e)), ['id', 'nombre', 'descripcion', 'items', 'interpretacion']],
-    ['choice item members in order', () => todosLosItems().filter((i) => !esRango(i)).map((i) => Object.keys(i)), ['label', 'opciones']],
-    ['range item members in order', () => todosLosItems().filter(esRango).map((i) => Object.keys(i)), ['label', 'tipo', 'min', 'max']],
-    ['option members in order', () => todosLosItems().flatMap(opciones).map((o) => Object.keys(o)), ['t', 'p']],
+    [
+      'scale members in order',
+      () => ESCALAS.map((e) => Object.keys(e)),
+      ['id', 'nombre', 'descripcion', 'items', 'interpretacion'],
+    ],
+    [
+      'choice item members in order',
+      () =>
+        todosLosItems()
+          .filter((i) => !esRango(i))
+          .map((i) => Object.keys(i)),
+      ['label', 'opciones'],
+    ],
+    [
+      'range item members in order',
+      () =>
+        todosLosItems()
+          .filter(esRango)
+          .map((i) => Object.keys(i)),
+      ['label', 'tipo', 'min', 'max'],
+    ],
+    [
+      'option members in order',
+      () =>
+        todosLosItems()
+          .flatMap(opciones)
+          .map((o) => Object.keys(o)),
+      ['t', 'p'],
+    ],
     ['band members in order', () => todasLasBandas().map((b) => Object.keys(b)), ['min', 'max', 'texto', 'nivel']],
   ])('%s', (_nombre, claves, esperado) => {
     for (const k of claves()) expect(k).toEqual(esperado);
@@ -246,9 +364,12 @@ describe.each(TABLA.map((t, n) => [t.id, n, t] as const))('%s', (_id, posicion, 
 
   it('has trimmed, non-empty texts without doubled spaces, distinct within each list', () => {
     const textos = [
-      e().nombre, e().descripcion,
+      e().nombre,
+      e().descripcion,
       ...e().items.map((i) => i.label),
-      ...e().items.flatMap(opciones).map((o) => o.t),
+      ...e()
+        .items.flatMap(opciones)
+        .map((o) => o.t),
       ...bandas(e()).map((b) => b.texto),
     ];
     for (const t of textos) {

@@ -18,7 +18,18 @@ const contexto: { DATA_FARMACOS?: Farmaco[] } = {};
 runInNewContext(TEXTO, contexto);
 const FARMACOS = contexto.DATA_FARMACOS as Farmaco[];
 
-const CAMPOS = ['nombre', 'grupo', 'familia', 'presentacion', 'via', 'dilucion', 'solvente', 'velocidad', 'cuidados', 'alertas'];
+const CAMPOS = [
+  'nombre',
+  'grupo',
+  'familia',
+  'presentacion',
+  'via',
+  'dilucion',
+  'solvente',
+  'velocidad',
+  'cuidados',
+  'alertas',
+];
 
 /** The group chips, in order, with the size of each run. */
 const GRUPOS: [string, number][] = [
@@ -48,8 +59,23 @@ const GRUPOS: [string, number][] = [
 
 /** Route words a `via` text may be built from; each may carry a remark in parentheses. */
 const RUTAS = [
-  'IV', 'IM', 'SC', 'VO', 'SL', 'IN', 'Inhalada', 'Epidural', 'Intratecal', 'Tópica', 'Rectal',
-  'Transdérmica', 'Intraósea', 'Bucal', 'SNG', 'Infiltración', 'Bloqueo nervioso',
+  'IV',
+  'IM',
+  'SC',
+  'VO',
+  'SL',
+  'IN',
+  'Inhalada',
+  'Epidural',
+  'Intratecal',
+  'Tópica',
+  'Rectal',
+  'Transdérmica',
+  'Intraósea',
+  'Bucal',
+  'SNG',
+  'Infiltración',
+  'Bloqueo nervioso',
 ];
 
 /** Runs of consecutive records sharing the value of `clave`. */
@@ -90,78 +116,111 @@ describe('farmacos.js as shipped', () => {
 describe('counts and invariants the screens rely on', () => {
   const CHEQUEOS: [string, () => void][] = [
     ['166 records', () => expect(FARMACOS).toHaveLength(166)],
-    ['every record has the ten fields, in member order', () => {
-      for (const f of FARMACOS) expect(Object.keys(f), f.nombre).toEqual(CAMPOS);
-    }],
-    ['every field is non-empty text without stray spaces', () => {
-      for (const f of FARMACOS) {
-        for (const c of CAMPOS) {
-          const v = (f as Record<string, unknown>)[c];
-          expect(typeof v, `${f.nombre}.${c}`).toBe('string');
-          expect((v as string).length, `${f.nombre}.${c}`).toBeGreaterThan(0);
-          expect(v, `${f.nombre}.${c}`).toBe((v as string).trim());
-          expect(v, `${f.nombre}.${c}`).not.toMatch(/\s{2}/);
+    [
+      'every record has the ten fields, in member order',
+      () => {
+        for (const f of FARMACOS) expect(Object.keys(f), f.nombre).toEqual(CAMPOS);
+      },
+    ],
+    [
+      'every field is non-empty text without stray spaces',
+      () => {
+        for (const f of FARMACOS) {
+          for (const c of CAMPOS) {
+            const v = (f as Record<string, unknown>)[c];
+            expect(typeof v, `${f.nombre}.${c}`).toBe('string');
+            expect((v as string).length, `${f.nombre}.${c}`).toBeGreaterThan(0);
+            expect(v, `${f.nombre}.${c}`).toBe((v as string).trim());
+            expect(v, `${f.nombre}.${c}`).not.toMatch(/\s{2}/);
+          }
         }
-      }
-    }],
-    ['the 22 groups stand as contiguous runs in chip order with their sizes', () => {
-      expect(tramos(FARMACOS, (f) => f.grupo)).toEqual(GRUPOS);
-    }],
+      },
+    ],
+    [
+      'the 22 groups stand as contiguous runs in chip order with their sizes',
+      () => {
+        expect(tramos(FARMACOS, (f) => f.grupo)).toEqual(GRUPOS);
+      },
+    ],
     ['names are unique', () => expect(new Set(FARMACOS.map((f) => f.nombre)).size).toBe(FARMACOS.length)],
-    ['names have 7 to 45 characters and begin with the substance word', () => {
-      for (const f of FARMACOS) {
-        expect(f.nombre.length, f.nombre).toBeGreaterThanOrEqual(7);
-        expect(f.nombre.length, f.nombre).toBeLessThanOrEqual(45);
-        expect(f.nombre, f.nombre).toMatch(/^\p{Lu}\p{Ll}{3,}/u);
-      }
-    }],
-    ['134 distinct families', () => expect(gruposDeFamilia.size).toBe(134)],
-    ['exactly one family name occurs in two groups, none in more', () => {
-      const repartidas = [...gruposDeFamilia.values()].filter((g) => g.size > 1);
-      expect(repartidas).toHaveLength(1);
-      expect(repartidas[0].size).toBe(2);
-    }],
-    ['within a group, records of one family mostly stand together', () => {
-      const pares = new Set(FARMACOS.map((f) => `${f.grupo}|${f.familia}`));
-      const corridas = tramos(FARMACOS, (f) => `${f.grupo}|${f.familia}`);
-      // A family split inside its group adds a run; allow a few, never many.
-      expect(corridas.length - pares.size).toBeLessThanOrEqual(Math.floor(pares.size / 10));
-    }],
-    ['57 distinct routes', () => expect(new Set(FARMACOS.map((f) => f.via)).size).toBe(57)],
-    ['routes are route words joined by " / ", each with an optional remark', () => {
-      const palabra = new RegExp(`^(${RUTAS.join('|')})( \\([^()]+\\))?$`);
-      for (const f of FARMACOS) {
-        for (const parte of f.via.split(' / ')) expect(parte, `${f.nombre}: ${f.via}`).toMatch(palabra);
-      }
-    }],
-    ['dilution texts have at most 145 characters', () => {
-      for (const f of FARMACOS) expect(f.dilucion.length, f.nombre).toBeLessThanOrEqual(145);
-    }],
-    ['care and alerts are one sentence each, clauses joined by semicolons', () => {
-      for (const f of FARMACOS) {
-        for (const texto of [f.cuidados, f.alertas]) {
-          expect(texto, f.nombre).toMatch(/\.$/);
-          expect(texto, f.nombre).not.toMatch(/[.!?]\s+\p{Lu}/u);
+    [
+      'names have 7 to 45 characters and begin with the substance word',
+      () => {
+        for (const f of FARMACOS) {
+          expect(f.nombre.length, f.nombre).toBeGreaterThanOrEqual(7);
+          expect(f.nombre.length, f.nombre).toBeLessThanOrEqual(45);
+          expect(f.nombre, f.nombre).toMatch(/^\p{Lu}\p{Ll}{3,}/u);
         }
-      }
-    }],
-    ['the assistant line reads as sentences: dilution ends with a full stop, solvent and rate do not', () => {
-      // The drug answer joins "Dilución: {dilucion} Solvente: {solvente}. Velocidad: {velocidad}."
-      for (const f of FARMACOS) {
-        expect(f.dilucion, f.nombre).toMatch(/\.$/);
-        expect(f.solvente, f.nombre).not.toMatch(/[.;,]$/);
-        expect(f.velocidad, f.nombre).not.toMatch(/[.;,]$/);
-      }
-    }],
-    ['solvents are written the Spanish way: SF 0,9 % and SG 5 %, decimal comma, ml', () => {
-      for (const f of FARMACOS) {
-        const todo = Object.values(f).join(' | ');
-        expect(todo, f.nombre).not.toMatch(/\bSF\b(?! 0,9 %)/);
-        expect(todo, f.nombre).not.toMatch(/\bSG\b(?! (5|10) %)/);
-        expect(todo, f.nombre).not.toMatch(/\d\.\d{1,2}(?!\d)/);
-        expect(todo, f.nombre).not.toMatch(/\bmL\b|\bD5W\b|\bNS\b/);
-      }
-    }],
+      },
+    ],
+    ['134 distinct families', () => expect(gruposDeFamilia.size).toBe(134)],
+    [
+      'exactly one family name occurs in two groups, none in more',
+      () => {
+        const repartidas = [...gruposDeFamilia.values()].filter((g) => g.size > 1);
+        expect(repartidas).toHaveLength(1);
+        expect(repartidas[0].size).toBe(2);
+      },
+    ],
+    [
+      'within a group, records of one family mostly stand together',
+      () => {
+        const pares = new Set(FARMACOS.map((f) => `${f.grupo}|${f.familia}`));
+        const corridas = tramos(FARMACOS, (f) => `${f.grupo}|${f.familia}`);
+        // A family split inside its group adds a run; allow a few, never many.
+        expect(corridas.length - pares.size).toBeLessThanOrEqual(Math.floor(pares.size / 10));
+      },
+    ],
+    ['57 distinct routes', () => expect(new Set(FARMACOS.map((f) => f.via)).size).toBe(57)],
+    [
+      'routes are route words joined by " / ", each with an optional remark',
+      () => {
+        const palabra = new RegExp(`^(${RUTAS.join('|')})( \\([^()]+\\))?$`);
+        for (const f of FARMACOS) {
+          for (const parte of f.via.split(' / ')) expect(parte, `${f.nombre}: ${f.via}`).toMatch(palabra);
+        }
+      },
+    ],
+    [
+      'dilution texts have at most 145 characters',
+      () => {
+        for (const f of FARMACOS) expect(f.dilucion.length, f.nombre).toBeLessThanOrEqual(145);
+      },
+    ],
+    [
+      'care and alerts are one sentence each, clauses joined by semicolons',
+      () => {
+        for (const f of FARMACOS) {
+          for (const texto of [f.cuidados, f.alertas]) {
+            expect(texto, f.nombre).toMatch(/\.$/);
+            expect(texto, f.nombre).not.toMatch(/[.!?]\s+\p{Lu}/u);
+          }
+        }
+      },
+    ],
+    [
+      'the assistant line reads as sentences: dilution ends with a full stop, solvent and rate do not',
+      () => {
+        // The drug answer joins "Dilución: {dilucion} Solvente: {solvente}. Velocidad: {velocidad}."
+        for (const f of FARMACOS) {
+          expect(f.dilucion, f.nombre).toMatch(/\.$/);
+          expect(f.solvente, f.nombre).not.toMatch(/[.;,]$/);
+          expect(f.velocidad, f.nombre).not.toMatch(/[.;,]$/);
+        }
+      },
+    ],
+    [
+      'solvents are written the Spanish way: SF 0,9 % and SG 5 %, decimal comma, ml',
+      () => {
+        for (const f of FARMACOS) {
+          const todo = Object.values(f).join(' | ');
+          expect(todo, f.nombre).not.toMatch(/\bSF\b(?! 0,9 %)/);
+          expect(todo, f.nombre).not.toMatch(/\bSG\b(?! (5|10) %)/);
+          expect(todo, f.nombre).not.toMatch(/\d\.\d{1,2}(?!\d)/);
+          expect(todo, f.nombre).not.toMatch(/\bmL\b|\bD5W\b|\bNS\b/);
+        }
+      },
+    ],
   ];
 
   it.each(CHEQUEOS)('%s', (_nombre, chequeo) => chequeo());
@@ -174,20 +233,71 @@ describe('high-alert drugs carry their flag', () => {
   // electrolytes and hypertonic solutions, magnesium sulfate, nitroprusside,
   // thrombolytics, IV oxytocin, liposomal amphotericin and epidural drugs.
   const ALTO_RIESGO = [
-    'Propofol', 'Ketamina', 'Etomidato', 'Tiopental sódico', 'Dexmedetomidina',
-    'Sevoflurano', 'Desflurano', 'Isoflurano', 'Óxido nitroso',
-    'Lidocaína 1 % y 2 % (anestesia local)', 'Bupivacaína', 'Ropivacaína',
-    'Morfina (cloruro mórfico)', 'Fentanilo', 'Remifentanilo', 'Petidina (meperidina)', 'Tramadol',
-    'Rocuronio', 'Vecuronio', 'Cisatracurio', 'Atracurio', 'Suxametonio (succinilcolina)',
-    'Midazolam', 'Diazepam', 'Clonazepam',
-    'Insulina regular (rápida humana)', 'Insulina aspart (análogo rápido)', 'Insulina NPH (isófana)', 'Insulina glargina (análogo basal)',
-    'Heparina sódica', 'Enoxaparina', 'Bemiparina', 'Fondaparinux', 'Acenocumarol',
-    'Labetalol', 'Metoprolol', 'Esmolol', 'Urapidilo', 'Clonidina', 'Salbutamol', 'Nitroprusiato sódico',
-    'Noradrenalina', 'Adrenalina', 'Dopamina', 'Dobutamina', 'Fenilefrina', 'Efedrina', 'Levosimendán',
-    'Cloruro de potasio 2 mEq/ml', 'Cloruro sódico 3 % (hipertónico)', 'Cloruro sódico 20 % (ampolla)',
-    'Bicarbonato sódico 1 M (8,4 %)', 'Cloruro cálcico 10 %', 'Sulfato de magnesio', 'Glucosa 50 % (hipertónica)',
-    'Amiodarona', 'Adenosina', 'Digoxina', 'Verapamilo', 'Lidocaína (antiarrítmico)', 'Flecainida',
-    'Alteplasa', 'Oxitocina', 'Anfotericina B liposomal', 'Terlipresina',
+    'Propofol',
+    'Ketamina',
+    'Etomidato',
+    'Tiopental sódico',
+    'Dexmedetomidina',
+    'Sevoflurano',
+    'Desflurano',
+    'Isoflurano',
+    'Óxido nitroso',
+    'Lidocaína 1 % y 2 % (anestesia local)',
+    'Bupivacaína',
+    'Ropivacaína',
+    'Morfina (cloruro mórfico)',
+    'Fentanilo',
+    'Remifentanilo',
+    'Petidina (meperidina)',
+    'Tramadol',
+    'Rocuronio',
+    'Vecuronio',
+    'Cisatracurio',
+    'Atracurio',
+    'Suxametonio (succinilcolina)',
+    'Midazolam',
+    'Diazepam',
+    'Clonazepam',
+    'Insulina regular (rápida humana)',
+    'Insulina aspart (análogo rápido)',
+    'Insulina NPH (isófana)',
+    'Insulina glargina (análogo basal)',
+    'Heparina sódica',
+    'Enoxaparina',
+    'Bemiparina',
+    'Fondaparinux',
+    'Acenocumarol',
+    'Labetalol',
+    'Metoprolol',
+    'Esmolol',
+    'Urapidilo',
+    'Clonidina',
+    'Salbutamol',
+    'Nitroprusiato sódico',
+    'Noradrenalina',
+    'Adrenalina',
+    'Dopamina',
+    'Dobutamina',
+    'Fenilefrina',
+    'Efedrina',
+    'Levosimendán',
+    'Cloruro de potasio 2 mEq/ml',
+    'Cloruro sódico 3 % (hipertónico)',
+    'Cloruro sódico 20 % (ampolla)',
+    'Bicarbonato sódico 1 M (8,4 %)',
+    'Cloruro cálcico 10 %',
+    'Sulfato de magnesio',
+    'Glucosa 50 % (hipertónica)',
+    'Amiodarona',
+    'Adenosina',
+    'Digoxina',
+    'Verapamilo',
+    'Lidocaína (antiarrítmico)',
+    'Flecainida',
+    'Alteplasa',
+    'Oxitocina',
+    'Anfotericina B liposomal',
+    'Terlipresina',
   ];
 
   it.each(ALTO_RIESGO)('%s', (nombre) => {
@@ -214,13 +324,33 @@ describe('safety facts that must never regress', () => {
     ['vancomycin diluted to 5 mg/ml or less', 'Vancomicina', 'dilucion', /5 mg\/ml o menos/],
     ['potassium chloride never as a bolus', 'Cloruro de potasio 2 mEq/ml', 'velocidad', /^Nunca en bolo ni IV directa/],
     ['potassium chloride never undiluted', 'Cloruro de potasio 2 mEq/ml', 'dilucion', /^Nunca sin diluir/],
-    ['potassium chloride at most 10 mEq/h peripherally', 'Cloruro de potasio 2 mEq/ml', 'velocidad', /periférica máx\. 10 mEq\/h/],
-    ['potassium chloride at most 40 mEq/l peripherally', 'Cloruro de potasio 2 mEq/ml', 'dilucion', /periférica máx\. 40 mEq\/l/],
+    [
+      'potassium chloride at most 10 mEq/h peripherally',
+      'Cloruro de potasio 2 mEq/ml',
+      'velocidad',
+      /periférica máx\. 10 mEq\/h/,
+    ],
+    [
+      'potassium chloride at most 40 mEq/l peripherally',
+      'Cloruro de potasio 2 mEq/ml',
+      'dilucion',
+      /periférica máx\. 40 mEq\/l/,
+    ],
     ['20 % sodium chloride never undiluted', 'Cloruro sódico 20 % (ampolla)', 'dilucion', /^Nunca sin diluir/],
-    ['ceftriaxone never with calcium solutions', 'Ceftriaxona', 'solvente', /nunca con soluciones que contengan calcio/],
+    [
+      'ceftriaxone never with calcium solutions',
+      'Ceftriaxona',
+      'solvente',
+      /nunca con soluciones que contengan calcio/,
+    ],
     ['nitroprusside only in 5 % dextrose', 'Nitroprusiato sódico', 'solvente', /^Solo SG 5 %/],
     ['levosimendan only in 5 % dextrose', 'Levosimendán', 'solvente', /^Solo SG 5 %/],
-    ['liposomal amphotericin only in 5 % dextrose', 'Anfotericina B liposomal', 'solvente', /^Solo SG 5 %; precipita con SF 0,9 %/],
+    [
+      'liposomal amphotericin only in 5 % dextrose',
+      'Anfotericina B liposomal',
+      'solvente',
+      /^Solo SG 5 %; precipita con SF 0,9 %/,
+    ],
     ['ertapenem never in glucose', 'Ertapenem', 'solvente', /nunca soluciones glucosadas/],
     ['daptomycin not in glucose', 'Daptomicina', 'solvente', /incompatible con soluciones glucosadas/],
     ['iron sucrose only in saline', 'Hierro sacarosa', 'solvente', /^Solo SF 0,9 %/],
@@ -235,12 +365,27 @@ describe('safety facts that must never regress', () => {
     ['insulin: "unidades", never "U"', 'Insulina regular (rápida humana)', 'cuidados', /nunca «U»/],
     ['furosemide at no more than 4 mg/min', 'Furosemida', 'velocidad', /sin superar 4 mg\/min/],
     ['magnesium sulfate always diluted for IV use', 'Sulfato de magnesio', 'dilucion', /^Siempre diluido para IV/],
-    ['ondansetron above 8 mg only as an infusion of 15 min or more', 'Ondansetrón', 'velocidad', /más de 8 mg \(máx\. 16 mg por dosis\): siempre diluido en 50-100 ml y en al menos 15 min/],
+    [
+      'ondansetron above 8 mg only as an infusion of 15 min or more',
+      'Ondansetrón',
+      'velocidad',
+      /más de 8 mg \(máx\. 16 mg por dosis\): siempre diluido en 50-100 ml y en al menos 15 min/,
+    ],
     ['alteplase diluted further only in saline', 'Alteplasa', 'solvente', /^SF 0,9 %; no diluir más con SG 5 %/],
-    ['lidocaine with adrenaline never IV', 'Lidocaína 1 % y 2 % (anestesia local)', 'alertas', /con adrenalina nunca por vía IV/],
+    [
+      'lidocaine with adrenaline never IV',
+      'Lidocaína 1 % y 2 % (anestesia local)',
+      'alertas',
+      /con adrenalina nunca por vía IV/,
+    ],
     ['diazepam infusion no more concentrated than 1:40', 'Diazepam', 'dilucion', /mín\. 1:40/],
     ['IV paracetamol at most 4 g a day', 'Paracetamol', 'velocidad', /máx\. 4 g\/día/],
-    ['heparin in ACS: bolus and rate capped', 'Heparina sódica', 'velocidad', /máx\. 4\.000 UI, y 12 UI\/kg\/h, máx\. 1\.000 UI\/h/],
+    [
+      'heparin in ACS: bolus and rate capped',
+      'Heparina sódica',
+      'velocidad',
+      /máx\. 4\.000 UI, y 12 UI\/kg\/h, máx\. 1\.000 UI\/h/,
+    ],
   ];
 
   it.each(HECHOS)('%s', (_hecho, nombre, campo, patron) => {

@@ -19,7 +19,11 @@ const G = contexto.DATA_GLOSARIO as Glosario;
 const { abreviaturas: ABR, terminos: TER, sinonimos: SIN } = G;
 
 const largo = (t: string) => [...t].length;
-const clave = (t: string) => t.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const clave = (t: string) =>
+  t
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 const unicas = (l: string[]) => new Set(l.map(clave)).size === l.length;
 const esTexto = (v: unknown) => typeof v === 'string' && v.length > 0 && v === v.trim() && !/\s{2}/.test(v);
 const textos = (v: unknown) => Array.isArray(v) && v.every(esTexto);
@@ -52,38 +56,62 @@ describe('forma de las listas', () => {
     ['142 términos', () => TER.length === 142],
     ['60 entradas de sinónimos', () => SIN.length === 60],
 
-    ['abreviaturas con campos sigla, significado', () => ABR.every((a) => Object.keys(a).join() === 'sigla,significado')],
+    [
+      'abreviaturas con campos sigla, significado',
+      () => ABR.every((a) => Object.keys(a).join() === 'sigla,significado'),
+    ],
     ['siglas y significados son textos', () => ABR.every((a) => esTexto(a.sigla) && esTexto(a.significado))],
     ['siglas de 1 a 8 caracteres', () => ABR.every((a) => largo(a.sigla) >= 1 && largo(a.sigla) <= 8)],
     ['siglas únicas aunque cambien mayúsculas o tildes', () => unicas(ABR.map((a) => a.sigla))],
-    ['hay siglas en minúsculas, mayúsculas y mixtas', () =>
-      ['SpO2', 'mg', 'UCI'].every((s) => ABR.some((a) => a.sigla === s))],
+    [
+      'hay siglas en minúsculas, mayúsculas y mixtas',
+      () => ['SpO2', 'mg', 'UCI'].every((s) => ABR.some((a) => a.sigla === s)),
+    ],
     ['hay siglas con cifras', () => ABR.some((a) => /\d/.test(a.sigla))],
-    ['hay siglas con el signo de grado, la barra y el de porcentaje', () =>
-      ['°', '/', '%'].every((c) => ABR.some((a) => a.sigla.includes(c)))],
+    [
+      'hay siglas con el signo de grado, la barra y el de porcentaje',
+      () => ['°', '/', '%'].every((c) => ABR.some((a) => a.sigla.includes(c))),
+    ],
     ['hay siglas con punto final', () => ABR.some((a) => a.sigla.endsWith('.'))],
-    ['significados de hasta 55 caracteres, con mayúscula y sin punto final', () =>
-      ABR.every((a) => largo(a.significado) <= 55 && /^[A-ZÁÉÍÓÚÑ]/.test(a.significado) && !a.significado.endsWith('.'))],
+    [
+      'significados de hasta 55 caracteres, con mayúscula y sin punto final',
+      () =>
+        ABR.every(
+          (a) => largo(a.significado) <= 55 && /^[A-ZÁÉÍÓÚÑ]/.test(a.significado) && !a.significado.endsWith('.'),
+        ),
+    ],
     ['abreviaturas en orden alfabético', () => ordenada(ABR.map((a) => a.sigla))],
 
     ['términos con campos termino, definicion', () => TER.every((t) => Object.keys(t).join() === 'termino,definicion')],
     ['términos y definiciones son textos', () => TER.every((t) => esTexto(t.termino) && esTexto(t.definicion))],
     ['términos de hasta 27 caracteres', () => TER.every((t) => largo(t.termino) <= 27)],
     ['términos únicos', () => unicas(TER.map((t) => t.termino))],
-    ['cada definición es una frase de hasta 101 caracteres', () => TER.every((t) => frase(t.definicion) && largo(t.definicion) <= 101)],
+    [
+      'cada definición es una frase de hasta 101 caracteres',
+      () => TER.every((t) => frase(t.definicion) && largo(t.definicion) <= 101),
+    ],
     ['la definición no repite el término', () => TER.every((t) => !clave(t.definicion).startsWith(clave(t.termino)))],
     ['términos en orden alfabético', () => ordenada(TER.map((t) => t.termino))],
 
-    ['sinónimos con campos palabra, sinonimos, antonimos', () =>
-      SIN.every((s) => Object.keys(s).join() === 'palabra,sinonimos,antonimos')],
+    [
+      'sinónimos con campos palabra, sinonimos, antonimos',
+      () => SIN.every((s) => Object.keys(s).join() === 'palabra,sinonimos,antonimos'),
+    ],
     ['palabras de hasta 18 caracteres', () => SIN.every((s) => esTexto(s.palabra) && largo(s.palabra) <= 18)],
     ['palabras únicas', () => unicas(SIN.map((s) => s.palabra))],
     ['2 o 3 sinónimos por palabra', () => SIN.every((s) => textos(s.sinonimos) && [2, 3].includes(s.sinonimos.length))],
-    ['de 1 a 3 antónimos por palabra', () => SIN.every((s) => textos(s.antonimos) && s.antonimos.length >= 1 && s.antonimos.length <= 3)],
-    ['ninguna palabra se repite dentro de su entrada', () =>
-      SIN.every((s) => unicas([s.palabra, ...s.sinonimos, ...s.antonimos]))],
-    ['sinónimos y antónimos en minúsculas, como la palabra', () =>
-      SIN.every((s) => [s.palabra, ...s.sinonimos, ...s.antonimos].every((t) => t === t.toLowerCase()))],
+    [
+      'de 1 a 3 antónimos por palabra',
+      () => SIN.every((s) => textos(s.antonimos) && s.antonimos.length >= 1 && s.antonimos.length <= 3),
+    ],
+    [
+      'ninguna palabra se repite dentro de su entrada',
+      () => SIN.every((s) => unicas([s.palabra, ...s.sinonimos, ...s.antonimos])),
+    ],
+    [
+      'sinónimos y antónimos en minúsculas, como la palabra',
+      () => SIN.every((s) => [s.palabra, ...s.sinonimos, ...s.antonimos].every((t) => t === t.toLowerCase())),
+    ],
     ['palabras en orden alfabético', () => ordenada(SIN.map((s) => s.palabra))],
   ])('%s', (_nombre, cumple) => {
     expect(cumple()).toBe(true);
@@ -93,26 +121,54 @@ describe('forma de las listas', () => {
 describe('contenido clínico', () => {
   const significado = (s: string) => ABR.find((a) => a.sigla === s)?.significado ?? '';
   it.each([
-    ['TA', 'Tensión arterial'], ['FC', 'Frecuencia cardiaca'], ['FR', 'Frecuencia respiratoria'],
-    ['SpO2', 'pulsioximetría'], ['PVC', 'Presión venosa central'], ['T°', 'Temperatura'],
-    ['IV', 'Intravenosa'], ['IM', 'Intramuscular'], ['SC', 'Subcutánea'], ['VO', 'Vía oral'],
-    ['SNG', 'Sonda nasogástrica'], ['RCP', 'Reanimación cardiopulmonar'], ['UCI', 'Unidad de cuidados intensivos'],
-    ['EPOC', 'Enfermedad pulmonar obstructiva crónica'], ['HTA', 'Hipertensión arterial'], ['DM', 'Diabetes mellitus'],
-    ['IAM', 'Infarto agudo de miocardio'], ['ACV', 'Accidente cerebrovascular'], ['ECG', 'Electrocardiograma'],
-    ['Hb', 'Hemoglobina'], ['Hto', 'Hematocrito'], ['NPO', 'dieta absoluta'], ['NVO', 'dieta absoluta'],
-    ['c/8 h', 'Cada 8 horas'], ['PRN', 'según necesidad'], ['STAT', 'De inmediato'], ['BID', 'Dos veces al día'],
-    ['TID', 'Tres veces al día'], ['SOS', 'Si es necesario'], ['%', 'Por ciento'],
+    ['TA', 'Tensión arterial'],
+    ['FC', 'Frecuencia cardiaca'],
+    ['FR', 'Frecuencia respiratoria'],
+    ['SpO2', 'pulsioximetría'],
+    ['PVC', 'Presión venosa central'],
+    ['T°', 'Temperatura'],
+    ['IV', 'Intravenosa'],
+    ['IM', 'Intramuscular'],
+    ['SC', 'Subcutánea'],
+    ['VO', 'Vía oral'],
+    ['SNG', 'Sonda nasogástrica'],
+    ['RCP', 'Reanimación cardiopulmonar'],
+    ['UCI', 'Unidad de cuidados intensivos'],
+    ['EPOC', 'Enfermedad pulmonar obstructiva crónica'],
+    ['HTA', 'Hipertensión arterial'],
+    ['DM', 'Diabetes mellitus'],
+    ['IAM', 'Infarto agudo de miocardio'],
+    ['ACV', 'Accidente cerebrovascular'],
+    ['ECG', 'Electrocardiograma'],
+    ['Hb', 'Hemoglobina'],
+    ['Hto', 'Hematocrito'],
+    ['NPO', 'dieta absoluta'],
+    ['NVO', 'dieta absoluta'],
+    ['c/8 h', 'Cada 8 horas'],
+    ['PRN', 'según necesidad'],
+    ['STAT', 'De inmediato'],
+    ['BID', 'Dos veces al día'],
+    ['TID', 'Tres veces al día'],
+    ['SOS', 'Si es necesario'],
+    ['%', 'Por ciento'],
   ])('«%s» significa «…%s…»', (sigla, parte) => {
     expect(significado(sigla)).toContain(parte);
   });
 
   const definicion = (t: string) => TER.find((e) => e.termino === t)?.definicion ?? '';
   it.each([
-    ['Bradicardia', 'menor de 60'], ['Taquicardia', 'mayor de 100'], ['Bradipnea', 'menos de 12'],
-    ['Taquipnea', 'más de 20'], ['Fiebre', '38 °C'], ['Hipotermia', 'menor de 35 °C'],
-    ['Hipoglucemia', 'menor de 70 mg/dl'], ['Anuria', 'menor de 100 ml en 24 horas'],
-    ['Oliguria', 'menor de 400 ml al día o de 0,5 ml/kg/h'], ['Poliuria', 'mayor de 3 litros'],
-    ['Pulso paradójico', 'más de 10 mmHg'], ['Solución isotónica', 'suero fisiológico al 0,9 %'],
+    ['Bradicardia', 'menor de 60'],
+    ['Taquicardia', 'mayor de 100'],
+    ['Bradipnea', 'menos de 12'],
+    ['Taquipnea', 'más de 20'],
+    ['Fiebre', '38 °C'],
+    ['Hipotermia', 'menor de 35 °C'],
+    ['Hipoglucemia', 'menor de 70 mg/dl'],
+    ['Anuria', 'menor de 100 ml en 24 horas'],
+    ['Oliguria', 'menor de 400 ml al día o de 0,5 ml/kg/h'],
+    ['Poliuria', 'mayor de 3 litros'],
+    ['Pulso paradójico', 'más de 10 mmHg'],
+    ['Solución isotónica', 'suero fisiológico al 0,9 %'],
   ])('«%s» recoge «%s»', (termino, cifra) => {
     expect(definicion(termino)).toContain(cifra);
   });

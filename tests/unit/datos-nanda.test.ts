@@ -56,27 +56,54 @@ function largos(d: Diagnostico): string[] {
 /** Every text of a diagnosis, codes and labels included. */
 function textos(d: Diagnostico): string[] {
   return [
-    d.codigo, d.nombre, d.dominio, d.clase, d.patron, d.tipo, d.def, ...d.caract, ...d.factores,
+    d.codigo,
+    d.nombre,
+    d.dominio,
+    d.clase,
+    d.patron,
+    d.tipo,
+    d.def,
+    ...d.caract,
+    ...d.factores,
     ...d.noc.flatMap((r) => [r.codigo, r.nombre, ...r.indicadores]),
     ...d.nic.flatMap((r) => [r.codigo, r.nombre, ...r.actividades]),
   ];
 }
 /** No line break, no character the PDF's single-byte encoding lacks, no stray spaces. */
-const limpio = (t: string) => t.length > 0 && t === t.trim() && !/ {2}|[\n\r]/.test(t) && [...t].every((c) => c.codePointAt(0)! <= 0xff);
+const limpio = (t: string) =>
+  t.length > 0 && t === t.trim() && !/ {2}|[\n\r]/.test(t) && [...t].every((c) => c.codePointAt(0)! <= 0xff);
 /** List item: capital first letter, no final full stop. */
 const item = (t: string) => /^[A-ZÁÉÍÓÚÑ]/.test(t) && !t.endsWith('.');
-const normal = (t: string) => t.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const normal = (t: string) =>
+  t
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 
 const PATRONES = [
-  '1. Percepción-manejo de la salud', '2. Nutricional-metabólico', '3. Eliminación', '4. Actividad-ejercicio',
-  '5. Sueño-descanso', '6. Cognitivo-perceptual', '7. Autopercepción-autoconcepto', '8. Rol-relaciones',
-  '9. Sexualidad-reproducción', '10. Adaptación-tolerancia al estrés', '11. Valores-creencias',
+  '1. Percepción-manejo de la salud',
+  '2. Nutricional-metabólico',
+  '3. Eliminación',
+  '4. Actividad-ejercicio',
+  '5. Sueño-descanso',
+  '6. Cognitivo-perceptual',
+  '7. Autopercepción-autoconcepto',
+  '8. Rol-relaciones',
+  '9. Sexualidad-reproducción',
+  '10. Adaptación-tolerancia al estrés',
+  '11. Valores-creencias',
 ];
 const CLASES_POR_DOMINIO: Record<string, string[]> = {
   '1. Promoción de la salud': ['1. Toma de conciencia de la salud', '2. Gestión de la salud'],
   '2. Nutrición': ['1. Ingestión', '4. Metabolismo', '5. Hidratación'],
   '3. Eliminación e intercambio': ['1. Función urinaria', '2. Función gastrointestinal', '4. Función respiratoria'],
-  '4. Actividad/reposo': ['1. Sueño/reposo', '2. Actividad/ejercicio', '3. Equilibrio de la energía', '4. Respuestas cardiovasculares/pulmonares', '5. Autocuidado'],
+  '4. Actividad/reposo': [
+    '1. Sueño/reposo',
+    '2. Actividad/ejercicio',
+    '3. Equilibrio de la energía',
+    '4. Respuestas cardiovasculares/pulmonares',
+    '5. Autocuidado',
+  ],
   '5. Percepción/cognición': ['4. Cognición', '5. Comunicación'],
   '6. Autopercepción': ['1. Autoconcepto', '2. Autoestima', '3. Imagen corporal'],
   '7. Rol/relaciones': ['1. Roles de cuidador', '2. Relaciones familiares', '3. Desempeño del rol'],
@@ -89,78 +116,259 @@ const CLASES_POR_DOMINIO: Record<string, string[]> = {
 function clasesPorDominio(): Record<string, string[]> {
   const m: Record<string, Set<string>> = {};
   for (const d of L) (m[d.dominio] ??= new Set()).add(d.clase);
-  return Object.fromEntries(Object.entries(m).map(([k, v]) => [k, [...v].sort((a, b) => a.localeCompare(b, 'es', { numeric: true }))]));
+  return Object.fromEntries(
+    Object.entries(m).map(([k, v]) => [k, [...v].sort((a, b) => a.localeCompare(b, 'es', { numeric: true }))]),
+  );
 }
 const codigos = L.map((d) => d.codigo).sort();
 /** Words nurses type, normalised, that must reach some diagnosis's name, definition or signs. */
-const PALABRAS = ['dolor', 'caida', 'disnea', 'edema', 'fiebre', 'hipertermia', 'temperatura', 'nauseas', 'fatiga', 'movilidad', 'ansiedad',
-  'temor', 'sueno', 'estrenimiento', 'constipacion', 'diarrea', 'infeccion', 'piel', 'lesion', 'tisular', 'cirugia', 'quirurgico',
-  'urinaria', 'eliminacion', 'respiratorio'];
+const PALABRAS = [
+  'dolor',
+  'caida',
+  'disnea',
+  'edema',
+  'fiebre',
+  'hipertermia',
+  'temperatura',
+  'nauseas',
+  'fatiga',
+  'movilidad',
+  'ansiedad',
+  'temor',
+  'sueno',
+  'estrenimiento',
+  'constipacion',
+  'diarrea',
+  'infeccion',
+  'piel',
+  'lesion',
+  'tisular',
+  'cirugia',
+  'quirurgico',
+  'urinaria',
+  'eliminacion',
+  'respiratorio',
+];
 const buscable = L.map((d) => normal([d.nombre, d.def, ...d.caract, ...d.factores].join(' '))).join(' ');
 
 const CASOS: [string, () => unknown, unknown][] = [
   // The text form.
-  ['la nota tiene cuatro líneas limpias que avisan de que no es la redacción oficial', () =>
-    [NOTA.length, NOTA.every(limpio), /palabras propias/.test(NOTA.join(' ')), /redacción oficial/.test(NOTA.join(' ')), /ediciones vigentes/.test(NOTA.join(' '))],
-  [4, true, true, true, true]],
-  ['el texto son esas cuatro líneas de comentario y la lista en JSON con sangría de dos espacios', () =>
-    TEXTO === `${NOTA.map((l) => `// ${l}`).join('\n')}\nvar DATA_NANDA = ${JSON.stringify(DATA_NANDA, null, 2)};\n`, true],
-  ['solo las cuatro primeras líneas son comentarios', () => TEXTO.split('\n').findIndex((l) => !l.startsWith('// ')), 4],
-  ['ejecutado, publica solo DATA_NANDA, igual a la lista de origen', () => [Object.keys(contexto), L], [['DATA_NANDA'], DATA_NANDA]],
+  [
+    'la nota tiene cuatro líneas limpias que avisan de que no es la redacción oficial',
+    () => [
+      NOTA.length,
+      NOTA.every(limpio),
+      /palabras propias/.test(NOTA.join(' ')),
+      /redacción oficial/.test(NOTA.join(' ')),
+      /ediciones vigentes/.test(NOTA.join(' ')),
+    ],
+    [4, true, true, true, true],
+  ],
+  [
+    'el texto son esas cuatro líneas de comentario y la lista en JSON con sangría de dos espacios',
+    () =>
+      TEXTO === `${NOTA.map((l) => `// ${l}`).join('\n')}\nvar DATA_NANDA = ${JSON.stringify(DATA_NANDA, null, 2)};\n`,
+    true,
+  ],
+  [
+    'solo las cuatro primeras líneas son comentarios',
+    () => TEXTO.split('\n').findIndex((l) => !l.startsWith('// ')),
+    4,
+  ],
+  [
+    'ejecutado, publica solo DATA_NANDA, igual a la lista de origen',
+    () => [Object.keys(contexto), L],
+    [['DATA_NANDA'], DATA_NANDA],
+  ],
   ['miembros de cada diagnóstico en el orden publicado', () => distintos(L.map((d) => Object.keys(d).join())), 1],
-  ['orden de miembros del diagnóstico', () => Object.keys(L[0]), ['codigo', 'nombre', 'dominio', 'clase', 'patron', 'tipo', 'def', 'caract', 'factores', 'noc', 'nic']],
-  ['miembros de resultados e intervenciones en orden', () => [distintos(NOC.map((r) => Object.keys(r).join())), distintos(NIC.map((r) => Object.keys(r).join())), Object.keys(NOC[0]), Object.keys(NIC[0])],
-    [1, 1, ['codigo', 'nombre', 'indicadores'], ['codigo', 'nombre', 'actividades']]],
+  [
+    'orden de miembros del diagnóstico',
+    () => Object.keys(L[0]),
+    ['codigo', 'nombre', 'dominio', 'clase', 'patron', 'tipo', 'def', 'caract', 'factores', 'noc', 'nic'],
+  ],
+  [
+    'miembros de resultados e intervenciones en orden',
+    () => [
+      distintos(NOC.map((r) => Object.keys(r).join())),
+      distintos(NIC.map((r) => Object.keys(r).join())),
+      Object.keys(NOC[0]),
+      Object.keys(NIC[0]),
+    ],
+    [1, 1, ['codigo', 'nombre', 'indicadores'], ['codigo', 'nombre', 'actividades']],
+  ],
   // Diagnoses, types, domains, classes, patterns.
   ['105 diagnósticos', () => L.length, 105],
-  ['tipos: 70 reales, 30 de riesgo y 5 de promoción de la salud', () => cuenta(L.map((d) => d.tipo)), { 'Promoción de la salud': 5, Real: 70, Riesgo: 30 }],
-  ['los doce dominios con sus diagnósticos', () => cuenta(L.map((d) => d.dominio)), {
-    '1. Promoción de la salud': 6, '2. Nutrición': 13, '3. Eliminación e intercambio': 9, '4. Actividad/reposo': 24, '5. Percepción/cognición': 7,
-    '6. Autopercepción': 4, '7. Rol/relaciones': 4, '8. Sexualidad': 1, '9. Afrontamiento/tolerancia al estrés': 6, '10. Principios vitales': 1,
-    '11. Seguridad/protección': 24, '12. Confort': 6,
-  }],
-  ['las treinta clases, cada una bajo su dominio', () => [clasesPorDominio(), distintos(L.map((d) => d.clase))], [CLASES_POR_DOMINIO, 30]],
-  ['los once patrones de Gordon con sus diagnósticos', () => cuenta(L.map((d) => d.patron)), {
-    [PATRONES[0]]: 6, [PATRONES[1]]: 24, [PATRONES[2]]: 10, [PATRONES[3]]: 33, [PATRONES[4]]: 3, [PATRONES[5]]: 12,
-    [PATRONES[6]]: 4, [PATRONES[7]]: 5, [PATRONES[8]]: 2, [PATRONES[9]]: 5, [PATRONES[10]]: 1,
-  }],
-  ['los cuatro primeros son de Confort y el primero es 00132', () => [L.slice(0, 4).map((d) => d.dominio), L[0].codigo], [Array(4).fill('12. Confort'), '00132']],
+  [
+    'tipos: 70 reales, 30 de riesgo y 5 de promoción de la salud',
+    () => cuenta(L.map((d) => d.tipo)),
+    { 'Promoción de la salud': 5, Real: 70, Riesgo: 30 },
+  ],
+  [
+    'los doce dominios con sus diagnósticos',
+    () => cuenta(L.map((d) => d.dominio)),
+    {
+      '1. Promoción de la salud': 6,
+      '2. Nutrición': 13,
+      '3. Eliminación e intercambio': 9,
+      '4. Actividad/reposo': 24,
+      '5. Percepción/cognición': 7,
+      '6. Autopercepción': 4,
+      '7. Rol/relaciones': 4,
+      '8. Sexualidad': 1,
+      '9. Afrontamiento/tolerancia al estrés': 6,
+      '10. Principios vitales': 1,
+      '11. Seguridad/protección': 24,
+      '12. Confort': 6,
+    },
+  ],
+  [
+    'las treinta clases, cada una bajo su dominio',
+    () => [clasesPorDominio(), distintos(L.map((d) => d.clase))],
+    [CLASES_POR_DOMINIO, 30],
+  ],
+  [
+    'los once patrones de Gordon con sus diagnósticos',
+    () => cuenta(L.map((d) => d.patron)),
+    {
+      [PATRONES[0]]: 6,
+      [PATRONES[1]]: 24,
+      [PATRONES[2]]: 10,
+      [PATRONES[3]]: 33,
+      [PATRONES[4]]: 3,
+      [PATRONES[5]]: 12,
+      [PATRONES[6]]: 4,
+      [PATRONES[7]]: 5,
+      [PATRONES[8]]: 2,
+      [PATRONES[9]]: 5,
+      [PATRONES[10]]: 1,
+    },
+  ],
+  [
+    'los cuatro primeros son de Confort y el primero es 00132',
+    () => [L.slice(0, 4).map((d) => d.dominio), L[0].codigo],
+    [Array(4).fill('12. Confort'), '00132'],
+  ],
   // Codes and names.
-  ['códigos de cinco cifras de 00002 a 00303', () =>
-    [L.filter((d) => !/^\d{5}$/.test(d.codigo)).map((d) => d.codigo), codigos[0], codigos[codigos.length - 1]], [[], '00002', '00303']],
+  [
+    'códigos de cinco cifras de 00002 a 00303',
+    () => [L.filter((d) => !/^\d{5}$/.test(d.codigo)).map((d) => d.codigo), codigos[0], codigos[codigos.length - 1]],
+    [[], '00002', '00303'],
+  ],
   ['códigos y nombres únicos', () => [distintos(codigos), distintos(L.map((d) => d.nombre))], [105, 105]],
-  ['los de riesgo empiezan por «Riesgo», los de promoción por «Disposición» y los reales por ninguno', () =>
-    L.filter((d) => (d.tipo === 'Riesgo') !== d.nombre.startsWith('Riesgo') || (d.tipo === 'Promoción de la salud') !== d.nombre.startsWith('Disposición')).map((d) => d.codigo), []],
+  [
+    'los de riesgo empiezan por «Riesgo», los de promoción por «Disposición» y los reales por ninguno',
+    () =>
+      L.filter(
+        (d) =>
+          (d.tipo === 'Riesgo') !== d.nombre.startsWith('Riesgo') ||
+          (d.tipo === 'Promoción de la salud') !== d.nombre.startsWith('Disposición'),
+      ).map((d) => d.codigo),
+    [],
+  ],
   // Lists and their items.
-  ['características: 65 diagnósticos con 3 y 40 con 4, 355 en total', () => [tamanos(L.map((d) => d.caract)), L.flatMap((d) => d.caract).length], [{ 3: 65, 4: 40 }, 355]],
-  ['factores: 89 diagnósticos con 3 y 16 con 4, 331 en total', () => [tamanos(L.map((d) => d.factores)), L.flatMap((d) => d.factores).length], [{ 3: 89, 4: 16 }, 331]],
-  ['definiciones de una sola frase con punto final', () => L.filter((d) => !d.def.endsWith('.') || /[.!?]\s/.test(d.def)).map((d) => d.codigo), []],
-  ['características, factores, indicadores y actividades con mayúscula inicial y sin punto final', () =>
-    L.flatMap((d) => [...d.caract, ...d.factores, ...d.noc.flatMap((r) => r.indicadores), ...d.nic.flatMap((r) => r.actividades)]).filter((t) => !item(t)), []],
+  [
+    'características: 65 diagnósticos con 3 y 40 con 4, 355 en total',
+    () => [tamanos(L.map((d) => d.caract)), L.flatMap((d) => d.caract).length],
+    [{ 3: 65, 4: 40 }, 355],
+  ],
+  [
+    'factores: 89 diagnósticos con 3 y 16 con 4, 331 en total',
+    () => [tamanos(L.map((d) => d.factores)), L.flatMap((d) => d.factores).length],
+    [{ 3: 89, 4: 16 }, 331],
+  ],
+  [
+    'definiciones de una sola frase con punto final',
+    () => L.filter((d) => !d.def.endsWith('.') || /[.!?]\s/.test(d.def)).map((d) => d.codigo),
+    [],
+  ],
+  [
+    'características, factores, indicadores y actividades con mayúscula inicial y sin punto final',
+    () =>
+      L.flatMap((d) => [
+        ...d.caract,
+        ...d.factores,
+        ...d.noc.flatMap((r) => r.indicadores),
+        ...d.nic.flatMap((r) => r.actividades),
+      ]).filter((t) => !item(t)),
+    [],
+  ],
   ['ningún texto supera su largo máximo', () => L.flatMap(largos), []],
-  ['ningún texto con salto de línea, espacios de más ni caracteres fuera de Latin-1', () => L.flatMap(textos).filter((t) => !limpio(t)), []],
+  [
+    'ningún texto con salto de línea, espacios de más ni caracteres fuera de Latin-1',
+    () => L.flatMap(textos).filter((t) => !limpio(t)),
+    [],
+  ],
   ['el nombre más largo llega a 61 caracteres', () => Math.max(...L.map((d) => largo(d.nombre))), 61],
   // Outcomes.
-  ['dos resultados NOC por diagnóstico, 210 registros', () => [tamanos(L.map((d) => d.noc)), NOC.length], [{ 2: 105 }, 210]],
-  ['89 códigos NOC, 32 de un solo diagnóstico, el más usado en 8', () => [usos(NOC).length, usos(NOC).filter((n) => n === 1).length, Math.max(...usos(NOC))], [89, 32, 8]],
-  ['indicadores por registro NOC: 194 con 3, 15 con 4 y 1 con 2', () => tamanos(NOC.map((r) => r.indicadores)), { 2: 1, 3: 194, 4: 15 }],
-  ['códigos NOC de cuatro cifras, 41 empiezan por 0', () => [NOC.filter((r) => !/^\d{4}$/.test(r.codigo)).length, distintos(NOC.map((r) => r.codigo).filter((c) => c.startsWith('0')))], [0, 41]],
+  [
+    'dos resultados NOC por diagnóstico, 210 registros',
+    () => [tamanos(L.map((d) => d.noc)), NOC.length],
+    [{ 2: 105 }, 210],
+  ],
+  [
+    '89 códigos NOC, 32 de un solo diagnóstico, el más usado en 8',
+    () => [usos(NOC).length, usos(NOC).filter((n) => n === 1).length, Math.max(...usos(NOC))],
+    [89, 32, 8],
+  ],
+  [
+    'indicadores por registro NOC: 194 con 3, 15 con 4 y 1 con 2',
+    () => tamanos(NOC.map((r) => r.indicadores)),
+    { 2: 1, 3: 194, 4: 15 },
+  ],
+  [
+    'códigos NOC de cuatro cifras, 41 empiezan por 0',
+    () => [
+      NOC.filter((r) => !/^\d{4}$/.test(r.codigo)).length,
+      distintos(NOC.map((r) => r.codigo).filter((c) => c.startsWith('0'))),
+    ],
+    [0, 41],
+  ],
   ['cada código NOC lleva el mismo nombre e indicadores en todos sus diagnósticos', () => variantes(NOC), []],
   // Interventions.
-  ['intervenciones NIC: 94 diagnósticos con 3 y 11 con 2, 304 registros', () => [tamanos(L.map((d) => d.nic)), NIC.length], [{ 2: 11, 3: 94 }, 304]],
-  ['104 códigos NIC, 40 de un solo diagnóstico, el más usado en 20', () => [usos(NIC).length, usos(NIC).filter((n) => n === 1).length, Math.max(...usos(NIC))], [104, 40, 20]],
+  [
+    'intervenciones NIC: 94 diagnósticos con 3 y 11 con 2, 304 registros',
+    () => [tamanos(L.map((d) => d.nic)), NIC.length],
+    [{ 2: 11, 3: 94 }, 304],
+  ],
+  [
+    '104 códigos NIC, 40 de un solo diagnóstico, el más usado en 20',
+    () => [usos(NIC).length, usos(NIC).filter((n) => n === 1).length, Math.max(...usos(NIC))],
+    [104, 40, 20],
+  ],
   ['tres actividades por intervención', () => tamanos(NIC.map((r) => r.actividades)), { 3: 304 }],
-  ['códigos NIC de cuatro cifras, 14 empiezan por 0', () => [NIC.filter((r) => !/^\d{4}$/.test(r.codigo)).length, distintos(NIC.map((r) => r.codigo).filter((c) => c.startsWith('0')))], [0, 14]],
+  [
+    'códigos NIC de cuatro cifras, 14 empiezan por 0',
+    () => [
+      NIC.filter((r) => !/^\d{4}$/.test(r.codigo)).length,
+      distintos(NIC.map((r) => r.codigo).filter((c) => c.startsWith('0'))),
+    ],
+    [0, 14],
+  ],
   ['cada código NIC lleva el mismo nombre y actividades en todos sus diagnósticos', () => variantes(NIC), []],
-  ['ningún código NOC ni NIC se repite dentro de un diagnóstico', () =>
-    L.filter((d) => distintos(d.noc.map((r) => r.codigo)) < d.noc.length || distintos(d.nic.map((r) => r.codigo)) < d.nic.length).map((d) => d.codigo), []],
-  ['1803 es a la vez resultado NOC e intervención NIC, con nombres distintos', () => {
-    const noc = NOC.find((r) => r.codigo === '1803')?.nombre;
-    const nic = NIC.find((r) => r.codigo === '1803')?.nombre;
-    return [noc, nic];
-  }, ['Conocimiento: proceso de la enfermedad', 'Ayuda con el autocuidado: alimentación']],
+  [
+    'ningún código NOC ni NIC se repite dentro de un diagnóstico',
+    () =>
+      L.filter(
+        (d) =>
+          distintos(d.noc.map((r) => r.codigo)) < d.noc.length || distintos(d.nic.map((r) => r.codigo)) < d.nic.length,
+      ).map((d) => d.codigo),
+    [],
+  ],
+  [
+    '1803 es a la vez resultado NOC e intervención NIC, con nombres distintos',
+    () => {
+      const noc = NOC.find((r) => r.codigo === '1803')?.nombre;
+      const nic = NIC.find((r) => r.codigo === '1803')?.nombre;
+      return [noc, nic];
+    },
+    ['Conocimiento: proceso de la enfermedad', 'Ayuda con el autocuidado: alimentación'],
+  ],
   // Words the searches rely on.
-  ['las palabras clínicas de uso diario están en nombres, definiciones o signos', () => PALABRAS.filter((p) => !buscable.includes(p)), []],
+  [
+    'las palabras clínicas de uso diario están en nombres, definiciones o signos',
+    () => PALABRAS.filter((p) => !buscable.includes(p)),
+    [],
+  ],
 ];
 
 describe('conjunto NANDA·NOC·NIC publicado', () => {

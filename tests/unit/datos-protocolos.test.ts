@@ -25,7 +25,11 @@ const CATEGORIAS: [string, number][] = [
   ['Cuidados por área', 10],
 ];
 
-const norma = (t: string) => t.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const norma = (t: string) =>
+  t
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 const buscado = (p: Protocolo) => norma(`${p.titulo} ${p.categoria} ${p.resumen}`);
 const todos = (f: (p: Protocolo) => boolean) => LISTA.every(f);
 const entre = (n: number, min: number, max: number) => n >= min && n <= max;
@@ -54,9 +58,14 @@ describe('texto publicado', () => {
 describe('forma de los registros', () => {
   it.each<[string, () => boolean]>([
     ['hay 42 protocolos', () => LISTA.length === 42],
-    ['campos en orden categoria, titulo, resumen, pasos, alertas', () =>
-      todos((p) => Object.keys(p).join() === 'categoria,titulo,resumen,pasos,alertas')],
-    ['categoría, título y resumen son textos', () => todos((p) => esTexto(p.categoria) && esTexto(p.titulo) && esTexto(p.resumen))],
+    [
+      'campos en orden categoria, titulo, resumen, pasos, alertas',
+      () => todos((p) => Object.keys(p).join() === 'categoria,titulo,resumen,pasos,alertas'),
+    ],
+    [
+      'categoría, título y resumen son textos',
+      () => todos((p) => esTexto(p.categoria) && esTexto(p.titulo) && esTexto(p.resumen)),
+    ],
     ['pasos y alertas son listas de textos', () => todos((p) => listaDeTextos(p.pasos) && listaDeTextos(p.alertas))],
     ['títulos únicos', () => new Set(LISTA.map((p) => p.titulo)).size === LISTA.length],
     ['títulos de 20 a 64 caracteres', () => todos((p) => entre(p.titulo.length, 20, 64))],
@@ -67,8 +76,10 @@ describe('forma de los registros', () => {
     ['pasos de 30 a 164 caracteres', () => todos((p) => p.pasos.every((s) => entre(s.length, 30, 164)))],
     ['pasos sin repetir dentro de un protocolo', () => todos((p) => new Set(p.pasos).size === p.pasos.length)],
     ['1 o 2 alertas por protocolo', () => todos((p) => entre(p.alertas.length, 1, 2))],
-    ['pasos y alertas empiezan con mayúscula y acaban en punto', () =>
-      todos((p) => [...p.pasos, ...p.alertas].every(frase))],
+    [
+      'pasos y alertas empiezan con mayúscula y acaban en punto',
+      () => todos((p) => [...p.pasos, ...p.alertas].every(frase)),
+    ],
   ])('%s', (_nombre, cumple) => {
     expect(cumple()).toBe(true);
   });
@@ -106,7 +117,9 @@ describe('búsquedas del asistente', () => {
   });
 
   it('ningún título ni resumen dice «protocolo», que adelantaría a otro en «protocolo de …»', () => {
-    expect(LISTA.filter((p) => norma(`${p.titulo} ${p.resumen}`).includes('protocolo')).map((p) => p.titulo)).toEqual([]);
+    expect(LISTA.filter((p) => norma(`${p.titulo} ${p.resumen}`).includes('protocolo')).map((p) => p.titulo)).toEqual(
+      [],
+    );
   });
 });
 
@@ -118,14 +131,32 @@ describe('cifras clave de las guías', () => {
   it.each([
     ['Higiene de manos: los 5 momentos (OMS)', ['Momento 5', '20 a 30 segundos', '40 a 60 segundos']],
     ['Transfusión segura de hemoderivados', ['primeros 15 minutos', '4 horas', 'suero fisiológico al 0,9 %']],
-    ['Sepsis y shock séptico: paquete de la primera hora', ['antes del antibiótico', 'primera hora', '30 ml/kg', 'lactato ≥4 mmol/l', 'PAM ≥65 mmHg']],
-    ['Cuidados del catéter venoso central (paquete de medidas)', ['clorhexidina alcohólica', 'cada 7 días', 'cada 2 días']],
+    [
+      'Sepsis y shock séptico: paquete de la primera hora',
+      ['antes del antibiótico', 'primera hora', '30 ml/kg', 'lactato ≥4 mmol/l', 'PAM ≥65 mmHg'],
+    ],
+    [
+      'Cuidados del catéter venoso central (paquete de medidas)',
+      ['clorhexidina alcohólica', 'cada 7 días', 'cada 2 días'],
+    ],
     ['Prevención de la neumonía asociada a ventilación mecánica', ['entre 30° y 45°', 'entre 20 y 30 cmH2O']],
-    ['RCP básica en el adulto (soporte vital básico)', ['de 5 a 6 cm', '100 a 120 por minuto', '30 compresiones con 2 ventilaciones', 'DEA']],
-    ['Soporte vital avanzado en el adulto (RCP avanzada)', ['adrenalina 1 mg', 'cada 3 a 5 minutos', 'amiodarona 300 mg', 'tercera descarga']],
-    ['Anafilaxia: adrenalina intramuscular inmediata', ['anterolateral del muslo', '0,01 mg/kg', 'máximo de 0,5 mg', 'a los 5 minutos']],
+    [
+      'RCP básica en el adulto (soporte vital básico)',
+      ['de 5 a 6 cm', '100 a 120 por minuto', '30 compresiones con 2 ventilaciones', 'DEA'],
+    ],
+    [
+      'Soporte vital avanzado en el adulto (RCP avanzada)',
+      ['adrenalina 1 mg', 'cada 3 a 5 minutos', 'amiodarona 300 mg', 'tercera descarga'],
+    ],
+    [
+      'Anafilaxia: adrenalina intramuscular inmediata',
+      ['anterolateral del muslo', '0,01 mg/kg', 'máximo de 0,5 mg', 'a los 5 minutos'],
+    ],
     ['Crisis convulsivas y estado epiléptico', ['5 minutos o más', 'midazolam 10 mg IM']],
-    ['Atención inicial del paciente con quemaduras', ['20 minutos', 'regla de los nueves', '4 ml × kg × % quemado', '8 primeras horas']],
+    [
+      'Atención inicial del paciente con quemaduras',
+      ['20 minutos', 'regla de los nueves', '4 ml × kg × % quemado', '8 primeras horas'],
+    ],
     ['Hipoglucemia: regla de los 15', ['menor de 70 mg/dl', '15 g', 'a los 15 minutos', 'glucagón 1 mg']],
     ['Código ictus (accidente cerebrovascular agudo)', ['185/110 mmHg', '180/105 mmHg', '4,5 horas']],
     ['Código infarto: dolor torácico agudo', ['primeros 10 minutos', 'menor del 90 %']],

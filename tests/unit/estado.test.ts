@@ -16,6 +16,13 @@ describe('the stored text', () => {
   });
 
   it('keeps the key order of the record', () => {
-    expect(Object.keys(JSON.parse(textoAlmacenado(estadoNuevo())))).toEqual(['perfil', 'ajustes', 'planes', 'checklist', 'sugerencias', 'actividad']);
+    expect(Object.keys(JSON.parse(textoAlmacenado(estadoNuevo())))).toEqual([
+      'perfil',
+      'ajustes',
+      'planes',
+      'checklist',
+      'sugerencias',
+      'actividad',
+    ]);
   });
 });

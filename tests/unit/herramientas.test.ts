@@ -65,9 +65,27 @@ describe('FORMULAS', () => {
       'Aclaramiento de creatinina (Cockcroft-Gault)',
     ]);
     expect(FORMULAS.map((f) => f.campos.map((c) => c[0]).join(','))).toEqual([
-      's,d', 'i,e,p,h', 'p,t', 'p,t', 'm,p,h', 'fc,s', 'na,cl,h', 'na,g,u', 'e,p,c',
+      's,d',
+      'i,e,p,h',
+      'p,t',
+      'p,t',
+      'm,p,h',
+      'fc,s',
+      'na,cl,h',
+      'na,g,u',
+      'e,p,c',
     ]);
-    expect(FORMULAS.map((f) => f.sexo === true)).toEqual([false, false, false, false, false, false, false, false, true]);
+    expect(FORMULAS.map((f) => f.sexo === true)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 
   const porNombre = (inicio: string) => {
@@ -106,7 +124,12 @@ describe('FORMULAS', () => {
       const valores = f.campos.map((c, j) => (j === i ? '' : c[2]));
       expect(f.calcular(valores, false)).toBeNull();
     }
-    expect(f.calcular(f.campos.map((c) => c[2]), false)).toEqual(expect.any(String));
+    expect(
+      f.calcular(
+        f.campos.map((c) => c[2]),
+        false,
+      ),
+    ).toEqual(expect.any(String));
   });
 });
 
@@ -124,7 +147,9 @@ describe('checklist', () => {
   });
 
   it('counts only ticked checks of the table', () => {
-    expect(contarHechos({ ...base, marcas: { '0:0': '10:00', '2:4': '11:00', '9:9': '12:00', '0:99': '1', '1:1': '' } })).toBe(2);
+    expect(
+      contarHechos({ ...base, marcas: { '0:0': '10:00', '2:4': '11:00', '9:9': '12:00', '0:99': '1', '1:1': '' } }),
+    ).toBe(2);
     expect(contarHechos({ ...base, marcas: undefined as unknown as Record<string, string> })).toBe(0);
     expect(contarHechos({ ...base, marcas: ['x'] as unknown as Record<string, string> })).toBe(0);
   });
@@ -168,7 +193,14 @@ describe('vistaFichaEscala', () => {
     nombre: hostil,
     descripcion: hostil,
     items: [
-      { label: hostil, opciones: [{ t: hostil, p: 3 }, { t: 'Nada', p: 0 }, { t: 'Menos', p: -2 }] },
+      {
+        label: hostil,
+        opciones: [
+          { t: hostil, p: 3 },
+          { t: 'Nada', p: 0 },
+          { t: 'Menos', p: -2 },
+        ],
+      },
       { label: 'Dolor', tipo: 'rango', min: 0, max: 10 },
     ],
     interpretacion: [
@@ -184,8 +216,16 @@ describe('vistaFichaEscala', () => {
   });
 
   it('writes points with their sign and bands with an en dash', () => {
-    const opciones = [...html.matchAll(/<option value="([^"]*)">([^<]*)<\/option>/g)].map((m) => [m[1], m[2].replace(/^.*\(/, '(')]);
-    expect(opciones).toEqual([['', 'Selecciona…'], ['3', '(+3)'], ['0', '(0)'], ['-2', '(-2)']]);
+    const opciones = [...html.matchAll(/<option value="([^"]*)">([^<]*)<\/option>/g)].map((m) => [
+      m[1],
+      m[2].replace(/^.*\(/, '('),
+    ]);
+    expect(opciones).toEqual([
+      ['', 'Selecciona…'],
+      ['3', '(+3)'],
+      ['0', '(0)'],
+      ['-2', '(-2)'],
+    ]);
     expect(html).toContain('<strong>-3–-3</strong>');
     expect(html).toContain('<strong>0–13</strong>');
   });

@@ -20,19 +20,37 @@ function plan(secciones: number): Documento {
         `Paciente de 78 años con disnea de esfuerzo y edema maleolar bilateral; SatO₂ ≥ 92 % → vigilar. `.repeat(3) +
         `\n\nSegundo párrafo tras una línea en blanco: ${ESPANOL} … ‘cita’ – fin € 😀.`,
     });
-    bloques.push({ tipo: 'li', texto: `Control de constantes cada ${i} h ✓\nRegistrar balance hídrico (entradas/salidas)` });
+    bloques.push({
+      tipo: 'li',
+      texto: `Control de constantes cada ${i} h ✓\nRegistrar balance hídrico (entradas/salidas)`,
+    });
     bloques.push({ texto: '' });
     bloques.push({ tipo: 'x', texto: 'Observación sin tipo conocido.' });
   }
-  return { titulo: 'Plan de cuidados — Núñez', subtitulo: 'Paciente: José Núñez · cama 12', bloques, pie: 'Revisado por enfermería.' };
+  return {
+    titulo: 'Plan de cuidados — Núñez',
+    subtitulo: 'Paciente: José Núñez · cama 12',
+    bloques,
+    pie: 'Revisado por enfermería.',
+  };
 }
 
 // The WinAnsi bytes above 0x7F that differ from Latin-1 and that the writer uses
 // (Node's TextDecoder reads "windows-1252" as plain Latin-1).
 const WINANSI: Record<string, string> = {
-  '\x85': '…', '\x91': '‘', '\x92': '’', '\x93': '“', '\x94': '”', '\x95': '•', '\x96': '–', '\x97': '—',
+  '\x85': '…',
+  '\x91': '‘',
+  '\x92': '’',
+  '\x93': '“',
+  '\x94': '”',
+  '\x95': '•',
+  '\x96': '–',
+  '\x97': '—',
 };
-const winAnsi = (b: Uint8Array) => Buffer.from(b).toString('latin1').replace(/[\x80-\x9f]/g, (c) => WINANSI[c] ?? c);
+const winAnsi = (b: Uint8Array) =>
+  Buffer.from(b)
+    .toString('latin1')
+    .replace(/[\x80-\x9f]/g, (c) => WINANSI[c] ?? c);
 
 /** The text of every drawn line, page by page, read from the file itself. */
 function lineasDibujadas(b: Uint8Array): string[][] {

@@ -148,7 +148,13 @@ describe('objects and pages', () => {
 
     it('draws a line at exactly 62 on the same page', () => {
       // from 744 on page 2: 16 lines, 16 blank paragraphs and 19 empty headings leave y = 62
-      const bloques = [...LLENAN_PAGINA_1, ...x(16), ...Array(16).fill({ texto: '' }), ...Array(19).fill({ tipo: 'h' }), { texto: 'fin' }];
+      const bloques = [
+        ...LLENAN_PAGINA_1,
+        ...x(16),
+        ...Array(16).fill({ texto: '' }),
+        ...Array(19).fill({ tipo: 'h' }),
+        { texto: 'fin' },
+      ];
       const p = paginas(generar({ bloques }));
       expect(p[1].map((l) => l.y).slice(0, 1)).toEqual(['744.0']);
       expect(p[1].at(-1)).toMatchObject({ texto: 'fin', y: '62.0' });
@@ -177,7 +183,13 @@ describe('objects and pages', () => {
   });
 
   it('writes an exact half of the cursor rounded up (702.25 as 702.3)', () => {
-    const bloques = [...LLENAN_PAGINA_1, { tipo: 'h', texto: 'Valoración' }, { texto: 'uno' }, { texto: '' }, { texto: 'dos' }];
+    const bloques = [
+      ...LLENAN_PAGINA_1,
+      { tipo: 'h', texto: 'Valoración' },
+      { texto: 'uno' },
+      { texto: '' },
+      { texto: 'dos' },
+    ];
     const [, p2] = paginas(generar({ bloques }));
     // 744 − 12.5 × 1.45 − 10.5 × 1.45 − 10.5 × 0.8 = 702.25 exactly
     expect(p2.slice(0, 3).map((l) => [l.texto, l.y])).toEqual([
@@ -188,7 +200,13 @@ describe('objects and pages', () => {
   });
 
   it('gives the same bytes for the same description, whatever came before', () => {
-    const doc = { titulo: 'Plan', bloques: [{ tipo: 'h', texto: 'A' }, { tipo: 'li', texto: 'b' }] };
+    const doc = {
+      titulo: 'Plan',
+      bloques: [
+        { tipo: 'h', texto: 'A' },
+        { tipo: 'li', texto: 'b' },
+      ],
+    };
     const primera = generar(doc);
     generar({ bloques: LLENAN_PAGINA_1 });
     expect(generar(doc)).toEqual(primera);
@@ -201,7 +219,12 @@ describe('styles', () => {
     const doc = {
       titulo: 'Plan',
       subtitulo: 'Paciente',
-      bloques: [{ tipo: 'h', texto: 'H' }, { tipo: 'li', texto: 'L' }, { tipo: 'p', texto: 'P' }, { tipo: 'x', texto: 'X' }],
+      bloques: [
+        { tipo: 'h', texto: 'H' },
+        { tipo: 'li', texto: 'L' },
+        { tipo: 'p', texto: 'P' },
+        { tipo: 'x', texto: 'X' },
+      ],
       pie: 'Nota',
     };
     expect(lineas(generar(doc)).map(({ texto, ...resto }) => [texto, resto])).toEqual([
@@ -382,7 +405,12 @@ describe('every description gives a valid file', () => {
   );
   const descripcion = fc.oneof(
     fc.record(
-      { titulo: texto, subtitulo: texto, pie: texto, bloques: fc.oneof(fc.array(bloque, { maxLength: 80 }), fc.anything()) },
+      {
+        titulo: texto,
+        subtitulo: texto,
+        pie: texto,
+        bloques: fc.oneof(fc.array(bloque, { maxLength: 80 }), fc.anything()),
+      },
       { requiredKeys: [] },
     ),
     fc.anything(),
@@ -397,12 +425,16 @@ describe('every description gives a valid file', () => {
         expect(t.endsWith('\n%%EOF')).toBe(true);
         const xref = Number(/startxref\n(\d+)\n%%EOF$/.exec(t)?.[1]);
         expect(t.startsWith('xref\n0 ', xref)).toBe(true);
-        const tabla = /^xref\n0 (\d+)\n0000000000 65535 f \n((?:\d{10} 00000 n \n)*)trailer\n<< \/Size (\d+) \/Root (\d+) 0 R >>\n/.exec(
-          t.slice(xref),
-        );
+        const tabla =
+          /^xref\n0 (\d+)\n0000000000 65535 f \n((?:\d{10} 00000 n \n)*)trailer\n<< \/Size (\d+) \/Root (\d+) 0 R >>\n/.exec(
+            t.slice(xref),
+          );
         expect(tabla).not.toBeNull();
         const [, total, entradas, size, raiz] = tabla as RegExpExecArray;
-        const desplazamientos = entradas.trimEnd().split('\n').map((e) => Number(e.slice(0, 10)));
+        const desplazamientos = entradas
+          .trimEnd()
+          .split('\n')
+          .map((e) => Number(e.slice(0, 10)));
         expect(desplazamientos).toHaveLength(Number(total) - 1);
         expect(size).toBe(total);
         desplazamientos.forEach((d, i) => expect(t.startsWith(`${i + 1} 0 obj\n`, d)).toBe(true));
@@ -450,8 +482,16 @@ describe('wrapping against its definition', () => {
     return lineas;
   }
 
-  const palabra = fc.string({ unit: fc.constantFrom('a', 'i', 'l', 'm', 'W', 'M', 'A', 'Z', '7', '.', 'é', 'x'), minLength: 1, maxLength: 30 });
-  const separador = fc.string({ unit: fc.constantFrom(' ', '\t', '\u00a0', '\u2003', '\u3000', '\r'), minLength: 1, maxLength: 3 });
+  const palabra = fc.string({
+    unit: fc.constantFrom('a', 'i', 'l', 'm', 'W', 'M', 'A', 'Z', '7', '.', 'é', 'x'),
+    minLength: 1,
+    maxLength: 30,
+  });
+  const separador = fc.string({
+    unit: fc.constantFrom(' ', '\t', '\u00a0', '\u2003', '\u3000', '\r'),
+    minLength: 1,
+    maxLength: 3,
+  });
   const parrafo = fc.array(fc.tuple(palabra, separador), { maxLength: 120 }).map((ps) => ps.flat().join(''));
 
   it.each([

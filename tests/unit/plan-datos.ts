@@ -15,14 +15,30 @@ export const DOLOR: Diagnostico = {
   caract: ['Expresión verbal de DOLOR en el ÁREA quirúrgica', 'Conducta de protección', 'Diaforesis'],
   factores: ['Agente lesivo FÍSICO (cirugía)', 'Agente lesivo químico', 'Agente lesivo biológico'],
   noc: [
-    { codigo: '2102', nombre: 'Nivel del dolor', indicadores: ['Dolor referido', 'Duración del dolor', 'Expresión facial'] },
+    {
+      codigo: '2102',
+      nombre: 'Nivel del dolor',
+      indicadores: ['Dolor referido', 'Duración del dolor', 'Expresión facial'],
+    },
     { codigo: '1605', nombre: 'Control del dolor', indicadores: ['Reconoce el inicio', 'Usa analgésicos'] },
     { codigo: '2100', nombre: 'Nivel de comodidad', indicadores: [] },
   ],
   nic: [
-    { codigo: '1400', nombre: 'Manejo del dolor', actividades: ['Valorar el dolor', 'Reducir estímulos', 'Enseñar técnicas'] },
-    { codigo: '2210', nombre: 'Administración de analgésicos', actividades: ['Comprobar la orden', 'Vigilar efectos', 'Registrar respuesta'] },
-    { codigo: '6482', nombre: 'Manejo ambiental: confort', actividades: ['Ajustar la luz', 'Evitar ruidos', 'Facilitar el descanso'] },
+    {
+      codigo: '1400',
+      nombre: 'Manejo del dolor',
+      actividades: ['Valorar el dolor', 'Reducir estímulos', 'Enseñar técnicas'],
+    },
+    {
+      codigo: '2210',
+      nombre: 'Administración de analgésicos',
+      actividades: ['Comprobar la orden', 'Vigilar efectos', 'Registrar respuesta'],
+    },
+    {
+      codigo: '6482',
+      nombre: 'Manejo ambiental: confort',
+      actividades: ['Ajustar la luz', 'Evitar ruidos', 'Facilitar el descanso'],
+    },
     { codigo: '5820', nombre: 'Disminución de la ansiedad', actividades: ['Explicar', 'Acompañar', 'Escuchar'] },
   ],
 };
@@ -38,12 +54,24 @@ export const CAIDAS: Diagnostico = {
   caract: ['Marcha inestable', 'Mareo al levantarse', 'Uso de sedantes'],
   factores: ['Órtesis mal ajustada', 'Deterioro de la movilidad', 'Entorno desconocido'],
   noc: [
-    { codigo: '1909', nombre: 'Conducta de prevención de caídas', indicadores: ['Pide ayuda', 'Usa barandillas', 'Calzado adecuado'] },
+    {
+      codigo: '1909',
+      nombre: 'Conducta de prevención de caídas',
+      indicadores: ['Pide ayuda', 'Usa barandillas', 'Calzado adecuado'],
+    },
     { codigo: '1912', nombre: 'Caídas', indicadores: ['Caídas de pie', 'Caídas de la cama', 'Caídas al caminar'] },
   ],
   nic: [
-    { codigo: '6490', nombre: 'Prevención de caídas', actividades: ['Identificar riesgos', 'Subir barandillas', 'Timbre a mano'] },
-    { codigo: '6486', nombre: 'Manejo ambiental: seguridad', actividades: ['Retirar obstáculos', 'Iluminar', 'Revisar el entorno'] },
+    {
+      codigo: '6490',
+      nombre: 'Prevención de caídas',
+      actividades: ['Identificar riesgos', 'Subir barandillas', 'Timbre a mano'],
+    },
+    {
+      codigo: '6486',
+      nombre: 'Manejo ambiental: seguridad',
+      actividades: ['Retirar obstáculos', 'Iluminar', 'Revisar el entorno'],
+    },
   ],
 };
 
@@ -62,9 +90,21 @@ export const NUTRICION: Diagnostico = {
     { codigo: '1854', nombre: 'Conocimiento: dieta saludable', indicadores: ['Guías nutricionales', 'Raciones'] },
   ],
   nic: [
-    { codigo: '5246', nombre: 'Asesoramiento nutricional', actividades: ['Pactar metas', 'Revisar hábitos', 'Dar material'] },
-    { codigo: '1100', nombre: 'Manejo de la nutrición', actividades: ['Valorar ingesta', 'Ofrecer tentempiés', 'Pesar'] },
-    { codigo: '5614', nombre: 'Enseñanza: dieta prescrita', actividades: ['Explicar la dieta', 'Resolver dudas', 'Evaluar'] },
+    {
+      codigo: '5246',
+      nombre: 'Asesoramiento nutricional',
+      actividades: ['Pactar metas', 'Revisar hábitos', 'Dar material'],
+    },
+    {
+      codigo: '1100',
+      nombre: 'Manejo de la nutrición',
+      actividades: ['Valorar ingesta', 'Ofrecer tentempiés', 'Pesar'],
+    },
+    {
+      codigo: '5614',
+      nombre: 'Enseñanza: dieta prescrita',
+      actividades: ['Explicar la dieta', 'Resolver dudas', 'Evaluar'],
+    },
   ],
 };
 

@@ -61,7 +61,9 @@ describe('documentoPlan', () => {
   it('lays out a full plan in order', () => {
     estado.perfil = { nombre: 'Irene Galván', rol: '', foto: '', correo: '', proveedor: 'local' };
     const doc = documentoPlan(lleno());
-    expect(doc.subtitulo).toBe(`Plan de atención de enfermería (PAE) · ${new Date(ACT).toLocaleDateString('es')} · Irene Galván`);
+    expect(doc.subtitulo).toBe(
+      `Plan de atención de enfermería (PAE) · ${new Date(ACT).toLocaleDateString('es')} · Irene Galván`,
+    );
     expect(doc.pie).toBeUndefined();
     expect(doc.bloques).toEqual([
       { tipo: 'h', texto: '1. Valoración' },
@@ -73,12 +75,20 @@ describe('documentoPlan', () => {
       { tipo: 'p', texto: 'Datos subjetivos: Refiere dolor' },
       { tipo: 'p', texto: 'Datos objetivos: FC 98' },
       { tipo: 'h', texto: '2. Diagnóstico de enfermería (NANDA)' },
-      { tipo: 'p', texto: '00132 Dolor agudo relacionado con agente lesivo físico (cirugía) manifestado por expresión verbal de dolor en el área quirúrgica.' },
+      {
+        tipo: 'p',
+        texto:
+          '00132 Dolor agudo relacionado con agente lesivo físico (cirugía) manifestado por expresión verbal de dolor en el área quirúrgica.',
+      },
       { tipo: 'p', texto: 'Dominio: 12. Confort · Clase: 1. Confort físico · Tipo: Real' },
       { tipo: 'p', texto: `Definición: ${DOLOR.def}` },
       { tipo: 'h', texto: '3. Planeación (NOC)' },
       { tipo: 'p', texto: 'Objetivo general: Disminuir el dolor' },
-      { tipo: 'li', texto: '2102 Nivel del dolor — Indicador: Dolor referido · Escala: 1-5 (1 grave · 5 ninguno) · Meta: 3/10 en 24 h' },
+      {
+        tipo: 'li',
+        texto:
+          '2102 Nivel del dolor — Indicador: Dolor referido · Escala: 1-5 (1 grave · 5 ninguno) · Meta: 3/10 en 24 h',
+      },
       { tipo: 'li', texto: '1605 Control del dolor' },
       { tipo: 'h', texto: '4. Intervenciones (NIC)' },
       { tipo: 'p', texto: '1400 Manejo del dolor' },
@@ -138,7 +148,9 @@ describe('resumenPlanHTML', () => {
     ['a result without evaluation', { resultado: 'Objetivo logrado' }],
     ['an unknown diagnosis code', { diagnosticoCodigo: '99999', diagnosticoNombre: 'Propio' }],
   ])('asks to complete the steps for %s', (_t, campos) => {
-    expect(resumenPlanHTML({ ...planNuevo(null), ...campos })).toBe('<p class="sub">Completa los pasos para ver el resumen.</p>');
+    expect(resumenPlanHTML({ ...planNuevo(null), ...campos })).toBe(
+      '<p class="sub">Completa los pasos para ver el resumen.</p>',
+    );
   });
 
   it('escapes every text, codes included', () => {

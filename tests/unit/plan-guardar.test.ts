@@ -80,7 +80,11 @@ describe('vistaPAE', () => {
     conParametros({ nuevo: '00132' });
     const html = vistaPAE();
     const p = planEnEdicion as Plan;
-    expect(p).toMatchObject({ titulo: 'PAE: Dolor agudo', diagnosticoCodigo: '00132', relacionado: 'agente lesivo físico (cirugía)' });
+    expect(p).toMatchObject({
+      titulo: 'PAE: Dolor agudo',
+      diagnosticoCodigo: '00132',
+      relacionado: 'agente lesivo físico (cirugía)',
+    });
     expect(p.noc).toHaveLength(2);
     expect(p.nic).toHaveLength(3);
     expect(parametros).toEqual({ editar: p.id, paso: 1 });
@@ -94,7 +98,13 @@ describe('vistaPAE', () => {
   it('opens a plain plan for a code that names no diagnosis', () => {
     conParametros({ nuevo: '99999' });
     vistaPAE();
-    expect(planEnEdicion).toMatchObject({ titulo: 'Nuevo plan de atención', patron: '4. Actividad-ejercicio', diagnosticoCodigo: '', noc: [], nic: [] });
+    expect(planEnEdicion).toMatchObject({
+      titulo: 'Nuevo plan de atención',
+      patron: '4. Actividad-ejercicio',
+      diagnosticoCodigo: '',
+      noc: [],
+      nic: [],
+    });
   });
 
   it('takes the stored record itself as the plan in edit', () => {
@@ -141,7 +151,9 @@ describe('vistaPAE', () => {
 
     it('shows the empty state when plans exist but none matches', () => {
       conParametros({ q: 'zzz' });
-      expect(vistaPAE()).toContain('Todavía no tienes planes guardados.<br>Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.');
+      expect(vistaPAE()).toContain(
+        'Todavía no tienes planes guardados.<br>Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.',
+      );
     });
 
     it('finds a plan again after its case changed', () => {

@@ -3,15 +3,42 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Plan } from '../../src/tipos';
 import {
-  ESCALA_NOC, PATRONES, diagnosticoDe, enunciadoPES, nombreDx, normalizarPlan, planNuevo, preseleccionarNocNic,
+  ESCALA_NOC,
+  PATRONES,
+  diagnosticoDe,
+  enunciadoPES,
+  nombreDx,
+  normalizarPlan,
+  planNuevo,
+  preseleccionarNocNic,
 } from '../../src/app/pae/plan';
 import { estado, estadoNuevo, iniciarEstado, importarRespaldo } from '../../src/app/shell/estado';
 import { CAIDAS, DOLOR, NUTRICION, almacenamiento, ponerNanda } from './plan-datos';
 
 const MIEMBROS = [
-  'id', 'creado', 'actualizado', 'titulo', 'caso', 'paciente', 'edad', 'sexo', 'servicio', 'diagnosticoMedico',
-  'subjetivos', 'objetivos', 'patron', 'diagnosticoCodigo', 'diagnosticoNombre', 'relacionado', 'manifestado',
-  'pesLibre', 'objetivoGeneral', 'noc', 'nic', 'evaluacion', 'resultado',
+  'id',
+  'creado',
+  'actualizado',
+  'titulo',
+  'caso',
+  'paciente',
+  'edad',
+  'sexo',
+  'servicio',
+  'diagnosticoMedico',
+  'subjetivos',
+  'objetivos',
+  'patron',
+  'diagnosticoCodigo',
+  'diagnosticoNombre',
+  'relacionado',
+  'manifestado',
+  'pesLibre',
+  'objetivoGeneral',
+  'noc',
+  'nic',
+  'evaluacion',
+  'resultado',
 ];
 const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
@@ -27,13 +54,25 @@ describe('planNuevo', () => {
     expect(Object.keys(p)).toEqual(MIEMBROS);
     expect(p.creado).toMatch(ISO);
     expect(p.actualizado).toBe(p.creado);
-    expect(p).toMatchObject({ titulo: 'Nuevo plan de atención', patron: '4. Actividad-ejercicio', diagnosticoCodigo: '', resultado: 'En curso', noc: [], nic: [] });
+    expect(p).toMatchObject({
+      titulo: 'Nuevo plan de atención',
+      patron: '4. Actividad-ejercicio',
+      diagnosticoCodigo: '',
+      resultado: 'En curso',
+      noc: [],
+      nic: [],
+    });
     expect(p.patron).toBe(PATRONES[3]);
   });
 
   it('takes title, pattern and code from a diagnosis but leaves the name and the suggestions to others', () => {
     const p = planNuevo(CAIDAS);
-    expect(p).toMatchObject({ titulo: 'PAE: Riesgo de caídas', patron: CAIDAS.patron, diagnosticoCodigo: '00155', diagnosticoNombre: '' });
+    expect(p).toMatchObject({
+      titulo: 'PAE: Riesgo de caídas',
+      patron: CAIDAS.patron,
+      diagnosticoCodigo: '00155',
+      diagnosticoNombre: '',
+    });
     expect(p.noc).toEqual([]);
     expect(p.relacionado).toBe('');
   });
@@ -67,18 +106,50 @@ describe('diagnosticoDe and nombreDx', () => {
 describe('enunciadoPES', () => {
   const partes = { relacionado: 'cirugía abdominal', manifestado: 'dolor 8/10' };
   it.each([
-    ['a real diagnosis', { diagnosticoCodigo: '00132', ...partes }, '00132 Dolor agudo relacionado con cirugía abdominal manifestado por dolor 8/10.'],
-    ['a risk diagnosis drops the signs', { diagnosticoCodigo: '00155', ...partes }, '00155 Riesgo de caídas relacionado con cirugía abdominal.'],
-    ['a health-promotion diagnosis drops the signs', { diagnosticoCodigo: '00163', ...partes }, '00163 Disposición para mejorar la nutrición relacionado con cirugía abdominal.'],
-    ['the own name replaces the data set’s', { diagnosticoCodigo: '00132', diagnosticoNombre: 'Dolor posquirúrgico', ...partes }, '00132 Dolor posquirúrgico relacionado con cirugía abdominal manifestado por dolor 8/10.'],
+    [
+      'a real diagnosis',
+      { diagnosticoCodigo: '00132', ...partes },
+      '00132 Dolor agudo relacionado con cirugía abdominal manifestado por dolor 8/10.',
+    ],
+    [
+      'a risk diagnosis drops the signs',
+      { diagnosticoCodigo: '00155', ...partes },
+      '00155 Riesgo de caídas relacionado con cirugía abdominal.',
+    ],
+    [
+      'a health-promotion diagnosis drops the signs',
+      { diagnosticoCodigo: '00163', ...partes },
+      '00163 Disposición para mejorar la nutrición relacionado con cirugía abdominal.',
+    ],
+    [
+      'the own name replaces the data set’s',
+      { diagnosticoCodigo: '00132', diagnosticoNombre: 'Dolor posquirúrgico', ...partes },
+      '00132 Dolor posquirúrgico relacionado con cirugía abdominal manifestado por dolor 8/10.',
+    ],
     ['no etiology', { diagnosticoCodigo: '00132', manifestado: 'llanto' }, '00132 Dolor agudo manifestado por llanto.'],
     ['name only', { diagnosticoCodigo: '00132' }, '00132 Dolor agudo.'],
-    ['a full stop even after one', { diagnosticoCodigo: '00132', relacionado: 'cirugía.' }, '00132 Dolor agudo relacionado con cirugía..'],
-    ['pesLibre wins, as written', { diagnosticoCodigo: '00132', ...partes, pesLibre: '  Mi enunciado sin punto' }, '  Mi enunciado sin punto'],
+    [
+      'a full stop even after one',
+      { diagnosticoCodigo: '00132', relacionado: 'cirugía.' },
+      '00132 Dolor agudo relacionado con cirugía..',
+    ],
+    [
+      'pesLibre wins, as written',
+      { diagnosticoCodigo: '00132', ...partes, pesLibre: '  Mi enunciado sin punto' },
+      '  Mi enunciado sin punto',
+    ],
     ['pesLibre without any diagnosis', { pesLibre: 'Texto propio' }, 'Texto propio'],
     ['an unknown code without own name', { diagnosticoCodigo: '99999', ...partes }, ''],
-    ['an unknown code with own name keeps both parts', { diagnosticoCodigo: '99999', diagnosticoNombre: 'Fatiga', ...partes }, '99999 Fatiga relacionado con cirugía abdominal manifestado por dolor 8/10.'],
-    ['an own name without code', { diagnosticoNombre: 'Fatiga', relacionado: 'turnos' }, 'Fatiga relacionado con turnos.'],
+    [
+      'an unknown code with own name keeps both parts',
+      { diagnosticoCodigo: '99999', diagnosticoNombre: 'Fatiga', ...partes },
+      '99999 Fatiga relacionado con cirugía abdominal manifestado por dolor 8/10.',
+    ],
+    [
+      'an own name without code',
+      { diagnosticoNombre: 'Fatiga', relacionado: 'turnos' },
+      'Fatiga relacionado con turnos.',
+    ],
     ['no diagnosis at all', { ...partes }, ''],
   ])('%s', (_caso, campos, esperado) => {
     expect(enunciadoPES(plan(campos))).toBe(esperado);
@@ -156,12 +227,25 @@ describe('normalizarPlan', () => {
   });
 
   it('adds missing members after the existing ones, in table order, keeping the rest', () => {
-    const viejo: Record<string, unknown> = { ...planNuevo(null), id: 'p1', titulo: 'Mi plan', caso: 'Caso', propio: 42 };
+    const viejo: Record<string, unknown> = {
+      ...planNuevo(null),
+      id: 'p1',
+      titulo: 'Mi plan',
+      caso: 'Caso',
+      propio: 42,
+    };
     delete viejo.pesLibre;
     delete viejo.objetivoGeneral;
     const r = normalizarPlan(viejo);
     expect(Object.keys(r).slice(-3)).toEqual(['propio', 'pesLibre', 'objetivoGeneral']);
-    expect(r).toMatchObject({ id: 'p1', titulo: 'Mi plan', caso: 'Caso', pesLibre: '', objetivoGeneral: '', propio: 42 });
+    expect(r).toMatchObject({
+      id: 'p1',
+      titulo: 'Mi plan',
+      caso: 'Caso',
+      pesLibre: '',
+      objetivoGeneral: '',
+      propio: 42,
+    });
   });
 
   it.each([
@@ -176,12 +260,21 @@ describe('normalizarPlan', () => {
 
   it('keeps the timestamps and id it has and fills members holding null', () => {
     const r = normalizarPlan({ id: 'x', creado: '2024-01-02T03:04:05.000Z', titulo: null, noc: null, nic: null });
-    expect(r).toMatchObject({ id: 'x', creado: '2024-01-02T03:04:05.000Z', titulo: 'Nuevo plan de atención', noc: [], nic: [] });
+    expect(r).toMatchObject({
+      id: 'x',
+      creado: '2024-01-02T03:04:05.000Z',
+      titulo: 'Nuevo plan de atención',
+      noc: [],
+      nic: [],
+    });
     expect(r.actualizado).toMatch(ISO);
   });
 
   it('turns entries of another kind into entries with every member empty', () => {
-    const r = normalizarPlan({ noc: ['texto', 7, { codigo: '2102', nombre: {} }], nic: [false, { codigo: '1400', actividades: 'no', elegidas: ['a', null] }] });
+    const r = normalizarPlan({
+      noc: ['texto', 7, { codigo: '2102', nombre: {} }],
+      nic: [false, { codigo: '1400', actividades: 'no', elegidas: ['a', null] }],
+    });
     expect(r.noc).toEqual([
       { codigo: '', nombre: '', indicador: '', escala: '', meta: '' },
       { codigo: '', nombre: '', indicador: '', escala: '', meta: '' },

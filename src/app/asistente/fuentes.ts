@@ -166,7 +166,8 @@ export async function buscarOpenFDA(q: string): Promise<ResultadoEnLinea[]> {
   if (!esRegistro(etiqueta)) return [];
   const indicaciones = campo(etiqueta, 'indications_and_usage');
   const avisos = campo(etiqueta, 'warnings');
-  const cuerpo = indicaciones !== undefined ? primerTexto(indicaciones) : avisos !== undefined ? primerTexto(avisos) : '';
+  const cuerpo =
+    indicaciones !== undefined ? primerTexto(indicaciones) : avisos !== undefined ? primerTexto(avisos) : '';
   return [
     {
       fuente: FUENTE_OPENFDA,

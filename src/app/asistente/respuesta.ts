@@ -7,8 +7,33 @@ import { ESCALAS, FARMACOS, NANDA, PROTOCOLOS } from '../shell/datos';
 // Stems looked for anywhere in the normalised question, inside longer words too
 // ("eva" is in "evaluar" and "nueva": such questions count as naming a scale).
 const TEMA_FARMACO = ['diluy', 'dilucion', 'medicament', 'farmaco', 'dosis', 'administr', 'infusion', 'solvente'];
-const TEMA_ESCALA = ['escala', 'glasgow', 'aldrete', 'braden', 'morse', 'apgar', 'ramsay', 'rass', 'barthel', 'norton', 'downton', 'eva', 'dolor'];
-const TEMA_PROTOCOLO = ['protocolo', 'emergencia', 'rcp', 'anafilaxia', 'quemadura', 'convulsion', 'hemorragia', 'caida', 'ulcera', 'infeccion'];
+const TEMA_ESCALA = [
+  'escala',
+  'glasgow',
+  'aldrete',
+  'braden',
+  'morse',
+  'apgar',
+  'ramsay',
+  'rass',
+  'barthel',
+  'norton',
+  'downton',
+  'eva',
+  'dolor',
+];
+const TEMA_PROTOCOLO = [
+  'protocolo',
+  'emergencia',
+  'rcp',
+  'anafilaxia',
+  'quemadura',
+  'convulsion',
+  'hemorragia',
+  'caida',
+  'ulcera',
+  'infeccion',
+];
 
 export const SIN_COINCIDENCIAS =
   'No encontré coincidencias claras en los catálogos. Prueba describir signos y síntomas concretos (ej.: «dolor posoperatorio», «riesgo de caídas», «disnea y edema»), o pregúntame por un medicamento, una escala o un protocolo.';
@@ -37,7 +62,10 @@ function seccionEscalas(lista: readonly Escala[]): string {
 
 /** "0208 Movilidad · 1605 Control del dolor"; a record without its list shows none. */
 function sugerencias(lista: readonly (ResultadoNOC | IntervencionNIC)[] | undefined): string {
-  return (Array.isArray(lista) ? lista : []).filter(Boolean).map((x) => `${esc(x.codigo)} ${esc(x.nombre)}`).join(' · ');
+  return (Array.isArray(lista) ? lista : [])
+    .filter(Boolean)
+    .map((x) => `${esc(x.codigo)} ${esc(x.nombre)}`)
+    .join(' · ');
 }
 
 function parrafoDiagnostico(d: Diagnostico): string {
@@ -76,8 +104,10 @@ export function responderAsistente(consulta: string): string {
 
   const secciones: string[] = [];
   if (trata(normalizada, TEMA_FARMACO) && farmacos.length) secciones.push(seccionFarmacos(farmacos));
-  if (trata(normalizada, TEMA_ESCALA) && escalas.length && !diagnosticos.length) secciones.push(seccionEscalas(escalas));
+  if (trata(normalizada, TEMA_ESCALA) && escalas.length && !diagnosticos.length)
+    secciones.push(seccionEscalas(escalas));
   if (diagnosticos.length) secciones.push(seccionDiagnosticos(diagnosticos));
-  if (trata(normalizada, TEMA_PROTOCOLO) && protocolos.length && !diagnosticos.length) secciones.push(seccionProtocolos(protocolos));
+  if (trata(normalizada, TEMA_PROTOCOLO) && protocolos.length && !diagnosticos.length)
+    secciones.push(seccionProtocolos(protocolos));
   return secciones.length ? secciones.join('') : SIN_COINCIDENCIAS;
 }

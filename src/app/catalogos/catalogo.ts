@@ -4,7 +4,20 @@ import type { Diagnostico, IntervencionNIC, ResultadoNOC } from '../../tipos';
 import { $, esc } from '../shell/dom';
 import { NANDA } from '../shell/datos';
 import { irA, parametros, render } from '../shell/pantallas';
-import { alPulsar, alPulsarEntrada, buscador, chip, conectarBuscador, distintos, filaChips, filtrar, lista, param, pintarEn, txt } from './comun';
+import {
+  alPulsar,
+  alPulsarEntrada,
+  buscador,
+  chip,
+  conectarBuscador,
+  distintos,
+  filaChips,
+  filtrar,
+  lista,
+  param,
+  pintarEn,
+  txt,
+} from './comun';
 
 type Tab = 'nanda' | 'noc' | 'nic';
 
@@ -101,12 +114,17 @@ export function listaCatalogo(): string {
 }
 
 function vinetas(items: readonly string[] | undefined): string {
-  return `<ul class="cat-vinetas">${lista(items).map((i) => `<li>${esc(i)}</li>`).join('')}</ul>`;
+  return `<ul class="cat-vinetas">${lista(items)
+    .map((i) => `<li>${esc(i)}</li>`)
+    .join('')}</ul>`;
 }
 
 export function vistaFichaDiagnostico(d: Diagnostico): string {
   const noc = lista(d.noc)
-    .map((r) => `<p>${codigo(r.codigo)} <strong>${esc(r.nombre)}</strong><br><small class="sub">Indicadores: ${esc(lista(r.indicadores).join(' · '))}</small></p>`)
+    .map(
+      (r) =>
+        `<p>${codigo(r.codigo)} <strong>${esc(r.nombre)}</strong><br><small class="sub">Indicadores: ${esc(lista(r.indicadores).join(' · '))}</small></p>`,
+    )
     .join('');
   const nic = lista(d.nic)
     .map((r) => `<p>${codigo(r.codigo)} <strong>${esc(r.nombre)}</strong></p>${vinetas(r.actividades)}`)

@@ -4,7 +4,18 @@ import type { Farmaco } from '../../tipos';
 import { esc } from '../shell/dom';
 import { FARMACOS } from '../shell/datos';
 import { irA, parametros, render } from '../shell/pantallas';
-import { alPulsar, alPulsarEntrada, buscador, conectarBuscador, distintos, filaChips, filtrar, param, pintarEn, txt } from './comun';
+import {
+  alPulsar,
+  alPulsarEntrada,
+  buscador,
+  conectarBuscador,
+  distintos,
+  filaChips,
+  filtrar,
+  param,
+  pintarEn,
+  txt,
+} from './comun';
 
 /** The groups in order of first appearance, which is the data set's order. */
 export function gruposFarmacos(): string[] {

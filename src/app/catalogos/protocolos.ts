@@ -4,7 +4,19 @@ import type { Protocolo } from '../../tipos';
 import { esc } from '../shell/dom';
 import { PROTOCOLOS } from '../shell/datos';
 import { irA, parametros, render } from '../shell/pantallas';
-import { alPulsar, alPulsarEntrada, buscador, conectarBuscador, distintos, filaChips, filtrar, lista, param, pintarEn, txt } from './comun';
+import {
+  alPulsar,
+  alPulsarEntrada,
+  buscador,
+  conectarBuscador,
+  distintos,
+  filaChips,
+  filtrar,
+  lista,
+  param,
+  pintarEn,
+  txt,
+} from './comun';
 
 export function categoriasProtocolos(): string[] {
   return distintos(PROTOCOLOS, (p) => txt(p.categoria));
@@ -39,7 +51,9 @@ function vistaDetalleProtocolo(p: Protocolo): string {
     `<div><span class="etiqueta">${esc(p.categoria)}</span></div>` +
     `<h1>${esc(p.titulo)}</h1>` +
     `<p class="sub">${esc(p.resumen)}</p>` +
-    `<section class="detalle-bloque"><h2>Pasos y cuidados</h2><ol class="cat-vinetas">${lista(p.pasos).map((s) => `<li>${esc(s)}</li>`).join('')}</ol></section>` +
+    `<section class="detalle-bloque"><h2>Pasos y cuidados</h2><ol class="cat-vinetas">${lista(p.pasos)
+      .map((s) => `<li>${esc(s)}</li>`)
+      .join('')}</ol></section>` +
     (alertas.length
       ? `<div class="aviso peligro"><strong>Alertas:</strong><ul class="cat-vinetas alertas">${alertas.map((a) => `<li>${esc(a)}</li>`).join('')}</ul></div>`
       : '') +

@@ -148,7 +148,8 @@ function conectarFormulas(): void {
 export function vistaCalculadoras(): string {
   const actual = pestanaActual();
   const chips = PESTANAS.map(
-    (p) => `<button type="button" class="chip${p.id === actual ? ' activo' : ''}" data-tab="${p.id}">${esc(p.nombre)}</button>`,
+    (p) =>
+      `<button type="button" class="chip${p.id === actual ? ' activo' : ''}" data-tab="${p.id}">${esc(p.nombre)}</button>`,
   ).join('');
   const cuerpo = actual === 'goteo' ? vistaGoteo() : actual === 'formulas' ? vistaFormulas() : vistaDosis();
   return (

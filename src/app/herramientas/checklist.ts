@@ -31,9 +31,11 @@ export function marcaDe(c: Checklist, clave: string): string {
 /** Ticked checks of the table; marks under other keys are not counted. */
 export function contarHechos(c: Checklist): number {
   let n = 0;
-  OMS.forEach((f, fi) => f.items.forEach((_, i) => {
-    if (marcaDe(c, `${fi}:${i}`)) n++;
-  }));
+  OMS.forEach((f, fi) =>
+    f.items.forEach((_, i) => {
+      if (marcaDe(c, `${fi}:${i}`)) n++;
+    }),
+  );
   return n;
 }
 
@@ -44,8 +46,7 @@ function texto(v: unknown): string {
 /** The PDF description of a list: one heading per phase, one item per check. */
 export function documentoChecklist(c: Checklist): Documento {
   const procedimiento = texto(c.procedimiento);
-  const subtitulo =
-    texto(c.paciente) + (procedimiento ? ` · ${procedimiento}` : '') + ` · ${fechaHora(c.inicio)}`;
+  const subtitulo = texto(c.paciente) + (procedimiento ? ` · ${procedimiento}` : '') + ` · ${fechaHora(c.inicio)}`;
   const bloques: Documento['bloques'] = [];
   OMS.forEach((f, fi) => {
     bloques.push({ tipo: 'h', texto: f.fase });

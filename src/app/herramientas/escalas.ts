@@ -103,7 +103,8 @@ function calcularTotal(e: Escala): void {
     if (esRango(item)) {
       const titulo = $(`#esc-titulo-${i}`);
       const v = Number(control.value);
-      if (titulo) titulo.textContent = `${String(item.label ?? '')}: ${textoNumero(v)}/${textoNumero(limitesRango(item).max)}`;
+      if (titulo)
+        titulo.textContent = `${String(item.label ?? '')}: ${textoNumero(v)}/${textoNumero(limitesRango(item).max)}`;
       return v;
     }
     return control.value === '' ? NaN : Number(control.value);
@@ -112,7 +113,8 @@ function calcularTotal(e: Escala): void {
   if (!area) return;
   const r = Calc.evaluarEscala(e, respuestas);
   if (!r || r.incompleta || r.total === null) {
-    area.innerHTML = '<div class="resultado"><span class="sub">Completa todos los ítems para ver el puntaje.</span></div>';
+    area.innerHTML =
+      '<div class="resultado"><span class="sub">Completa todos los ítems para ver el puntaje.</span></div>';
     return;
   }
   const banda = r.interpretacion;

@@ -66,7 +66,10 @@ export const FORMULAS: readonly Formula[] = [
   {
     nombre: 'Presión arterial media (PAM)',
     explicacion: 'PAM = (sistólica + 2 × diastólica) / 3. Meta habitual ≥65 mmHg en shock.',
-    campos: [['s', 'Presión sistólica (mmHg)', '120'], ['d', 'Presión diastólica (mmHg)', '80']],
+    campos: [
+      ['s', 'Presión sistólica (mmHg)', '120'],
+      ['d', 'Presión diastólica (mmHg)', '80'],
+    ],
     calcular: (v) => {
       const r = Calc.pam(v[0], v[1]);
       return r === null ? null : `${t(r)} mmHg`;
@@ -75,7 +78,12 @@ export const FORMULAS: readonly Formula[] = [
   {
     nombre: 'Balance hídrico',
     explicacion: 'Balance = ingresos − egresos. Pérdidas insensibles aprox. 0,5 ml/kg/h en adulto afebril.',
-    campos: [['i', 'Ingresos (ml)', '2500'], ['e', 'Egresos (ml)', '2100'], ['p', 'Peso (kg, opcional)', '70'], ['h', 'Horas (opcional)', '24']],
+    campos: [
+      ['i', 'Ingresos (ml)', '2500'],
+      ['e', 'Egresos (ml)', '2100'],
+      ['p', 'Peso (kg, opcional)', '70'],
+      ['h', 'Horas (opcional)', '24'],
+    ],
     calcular: (v) => {
       const r = Calc.balanceHidrico(v[0], v[1], v[2], v[3]);
       if (r === null) return null;
@@ -88,7 +96,10 @@ export const FORMULAS: readonly Formula[] = [
   {
     nombre: 'Índice de masa corporal (IMC)',
     explicacion: 'IMC = peso (kg) / talla (m)².',
-    campos: [['p', 'Peso (kg)', '70'], ['t', 'Talla (m o cm)', '1,70']],
+    campos: [
+      ['p', 'Peso (kg)', '70'],
+      ['t', 'Talla (m o cm)', '1,70'],
+    ],
     calcular: (v) => {
       const r = Calc.imc(v[0], v[1]);
       return r === null ? null : `${t(r.valor)} kg/m² · ${r.categoria}`;
@@ -97,7 +108,10 @@ export const FORMULAS: readonly Formula[] = [
   {
     nombre: 'Superficie corporal (Mosteller)',
     explicacion: 'SC = √(peso × talla / 3600). Útil en quimioterapia y quemaduras.',
-    campos: [['p', 'Peso (kg)', '70'], ['t', 'Talla (cm)', '170']],
+    campos: [
+      ['p', 'Peso (kg)', '70'],
+      ['t', 'Talla (cm)', '170'],
+    ],
     calcular: (v) => {
       const r = Calc.superficieCorporal(v[0], v[1]);
       return r === null ? null : `${t(r)} m²`;
@@ -106,7 +120,11 @@ export const FORMULAS: readonly Formula[] = [
   {
     nombre: 'Gasto urinario',
     explicacion: 'Diuresis en ml/kg/h. Adecuado ≥0,5 ml/kg/h en adulto.',
-    campos: [['m', 'Orina (ml)', '350'], ['p', 'Peso (kg)', '70'], ['h', 'Horas', '8']],
+    campos: [
+      ['m', 'Orina (ml)', '350'],
+      ['p', 'Peso (kg)', '70'],
+      ['h', 'Horas', '8'],
+    ],
     calcular: (v) => {
       const r = Calc.gastoUrinario(v[0], v[1], v[2]);
       return r === null ? null : `${t(r.valor)} ml/kg/h · ${r.interpretacion}`;
@@ -115,7 +133,10 @@ export const FORMULAS: readonly Formula[] = [
   {
     nombre: 'Índice de shock',
     explicacion: 'Frecuencia cardíaca / presión sistólica. >0,9 sugiere shock.',
-    campos: [['fc', 'Frecuencia cardíaca (lpm)', '110'], ['s', 'Presión sistólica (mmHg)', '100']],
+    campos: [
+      ['fc', 'Frecuencia cardíaca (lpm)', '110'],
+      ['s', 'Presión sistólica (mmHg)', '100'],
+    ],
     calcular: (v) => {
       const r = Calc.indiceShock(v[0], v[1]);
       return r === null ? null : `${t(r.valor)} · ${r.interpretacion}`;
@@ -124,7 +145,11 @@ export const FORMULAS: readonly Formula[] = [
   {
     nombre: 'Anion gap',
     explicacion: 'Na − (Cl + HCO₃). Normal 8-16 mEq/L.',
-    campos: [['na', 'Sodio (mEq/L)', '140'], ['cl', 'Cloro (mEq/L)', '104'], ['h', 'Bicarbonato (mEq/L)', '24']],
+    campos: [
+      ['na', 'Sodio (mEq/L)', '140'],
+      ['cl', 'Cloro (mEq/L)', '104'],
+      ['h', 'Bicarbonato (mEq/L)', '24'],
+    ],
     calcular: (v) => {
       const r = Calc.anionGap(v[0], v[1], v[2]);
       return r === null ? null : `${t(r.valor)} mEq/L · ${r.interpretacion}`;
@@ -133,7 +158,11 @@ export const FORMULAS: readonly Formula[] = [
   {
     nombre: 'Osmolaridad plasmática calculada',
     explicacion: '2×Na + glucosa/18 + urea(BUN)/2,8. Normal 275-295 mOsm/kg.',
-    campos: [['na', 'Sodio (mEq/L)', '140'], ['g', 'Glucosa (mg/dl)', '90'], ['u', 'Urea/BUN (mg/dl)', '14']],
+    campos: [
+      ['na', 'Sodio (mEq/L)', '140'],
+      ['g', 'Glucosa (mg/dl)', '90'],
+      ['u', 'Urea/BUN (mg/dl)', '14'],
+    ],
     calcular: (v) => {
       const r = Calc.osmolaridad(v[0], v[1], v[2]);
       return r === null ? null : `${t(r.valor)} mOsm/kg · ${r.interpretacion}`;
@@ -142,7 +171,11 @@ export const FORMULAS: readonly Formula[] = [
   {
     nombre: 'Aclaramiento de creatinina (Cockcroft-Gault)',
     explicacion: 'Estima la función renal para ajustar dosis. En mujeres ×0,85.',
-    campos: [['e', 'Edad (años)', '60'], ['p', 'Peso (kg)', '70'], ['c', 'Creatinina (mg/dl)', '1,0']],
+    campos: [
+      ['e', 'Edad (años)', '60'],
+      ['p', 'Peso (kg)', '70'],
+      ['c', 'Creatinina (mg/dl)', '1,0'],
+    ],
     sexo: true,
     calcular: (v, mujer) => {
       const r = Calc.aclaramientoCreatinina(v[0], v[1], v[2], mujer);

@@ -24,11 +24,16 @@ function contenidoPaso(paso: number): string {
   const plan = planEnEdicion;
   if (!plan) return '';
   switch (paso) {
-    case 2: return vistaPaso2(plan);
-    case 3: return vistaPaso3(plan);
-    case 4: return vistaPaso4(plan);
-    case 5: return vistaPaso5(plan);
-    default: return vistaPaso1(plan);
+    case 2:
+      return vistaPaso2(plan);
+    case 3:
+      return vistaPaso3(plan);
+    case 4:
+      return vistaPaso4(plan);
+    case 5:
+      return vistaPaso5(plan);
+    default:
+      return vistaPaso1(plan);
   }
 }
 
@@ -61,11 +66,21 @@ export function recogerEditor(paso: number): void {
   const plan = planEnEdicion;
   if (!plan) return;
   switch (paso) {
-    case 1: recogerPaso1(plan); break;
-    case 2: recogerPaso2(plan); break;
-    case 3: recogerPaso3(plan); break;
-    case 4: recogerPaso4(plan); break;
-    case 5: recogerPaso5(plan); break;
+    case 1:
+      recogerPaso1(plan);
+      break;
+    case 2:
+      recogerPaso2(plan);
+      break;
+    case 3:
+      recogerPaso3(plan);
+      break;
+    case 4:
+      recogerPaso4(plan);
+      break;
+    case 5:
+      recogerPaso5(plan);
+      break;
   }
 }
 

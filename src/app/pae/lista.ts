@@ -124,7 +124,8 @@ function vistaLista(): string {
   let cuerpo = '';
   for (let i = 0; i < cuantos; i++) cuerpo += entradaLista(hallados[i]);
   if (!cuerpo) {
-    cuerpo = '<div class="vacio">Todavía no tienes planes guardados.<br>Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.</div>';
+    cuerpo =
+      '<div class="vacio">Todavía no tienes planes guardados.<br>Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.</div>';
   }
   return (
     '<h1>Planes de atención (PAE)</h1>' +

@@ -20,7 +20,11 @@ export const PLANTILLA_CASO = [
   'Lo que más preocupa al paciente/familia es ___.',
 ].join('\n\n');
 
-const SEXOS = [['', 'Sin especificar'], ['Femenino', 'Femenino'], ['Masculino', 'Masculino']] as const;
+const SEXOS = [
+  ['', 'Sin especificar'],
+  ['Femenino', 'Femenino'],
+  ['Masculino', 'Masculino'],
+] as const;
 
 /** "{words} palabras · {characters} caracteres"; characters are UTF-16 units, spaces included. */
 export function textoContador(texto: string): string {
@@ -61,7 +65,11 @@ export function vistaPaso1(plan: Plan): string {
     `<div>${etiqueta('f-sexo', 'Sexo')}${eleccion('f-sexo', SEXOS, plan.sexo)}</div>` +
     `<div>${etiqueta('f-servicio', 'Servicio / unidad')}${linea('f-servicio', plan.servicio, 'Ej.: Cirugía general, UCI, emergencia…')}</div>` +
     `<div>${etiqueta('f-dxmedico', 'Diagnóstico médico')}${linea('f-dxmedico', plan.diagnosticoMedico, 'Ej.: Postoperatorio de apendicectomía')}</div>` +
-    `<div>${etiqueta('f-patron', 'Patrón de Gordon principal')}${eleccion('f-patron', PATRONES.map((p) => [p, p] as const), plan.patron)}</div>` +
+    `<div>${etiqueta('f-patron', 'Patrón de Gordon principal')}${eleccion(
+      'f-patron',
+      PATRONES.map((p) => [p, p] as const),
+      plan.patron,
+    )}</div>` +
     '</div>' +
     etiqueta('f-subjetivos', 'Datos subjetivos (lo que refiere el paciente)') +
     area('f-subjetivos', plan.subjetivos, 5, 'Ej.: Refiere dolor punzante 8/10 en herida quirúrgica.') +
@@ -70,7 +78,8 @@ export function vistaPaso1(plan: Plan): string {
   );
 }
 
-type ClaveTexto = 'caso' | 'paciente' | 'edad' | 'sexo' | 'servicio' | 'diagnosticoMedico' | 'patron' | 'subjetivos' | 'objetivos';
+type ClaveTexto =
+  'caso' | 'paciente' | 'edad' | 'sexo' | 'servicio' | 'diagnosticoMedico' | 'patron' | 'subjetivos' | 'objetivos';
 const CAMPOS: ReadonlyArray<readonly [string, ClaveTexto]> = [
   ['#f-caso', 'caso'],
   ['#f-paciente', 'paciente'],
@@ -125,7 +134,10 @@ export function detenerDictado(): void {
 }
 
 function constructorReconocedor(): ConstructorReconocedor | null {
-  const w = window as unknown as { SpeechRecognition?: ConstructorReconocedor; webkitSpeechRecognition?: ConstructorReconocedor };
+  const w = window as unknown as {
+    SpeechRecognition?: ConstructorReconocedor;
+    webkitSpeechRecognition?: ConstructorReconocedor;
+  };
   return w.SpeechRecognition || w.webkitSpeechRecognition || null;
 }
 

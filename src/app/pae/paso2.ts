@@ -66,7 +66,9 @@ export function vistaPaso2(plan: Plan): string {
     area('f-relacionado', plan.relacionado, 2, 'Ej.: agente lesivo (procedimiento quirúrgico)');
   // Only a real diagnosis has signs to be "manifestado por".
   if (d.tipo === 'Real') {
-    s += etiqueta('f-manifestado', 'Manifestado por (S)') + area('f-manifestado', plan.manifestado, 2, 'Ej.: verbalización de dolor 8/10');
+    s +=
+      etiqueta('f-manifestado', 'Manifestado por (S)') +
+      area('f-manifestado', plan.manifestado, 2, 'Ej.: verbalización de dolor 8/10');
   }
   return (
     s +

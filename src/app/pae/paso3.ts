@@ -56,7 +56,12 @@ export function vistaPaso3(plan: Plan): string {
   let n = 0;
   let s = `<p class="sub">${intro}Sugeridos para ${esc(nombreDx(plan))}.</p>`;
   sugeridos.forEach((r, i) => {
-    s += filaSugerido(r, i, plan.noc.find((e) => e.codigo === r.codigo), n++);
+    s += filaSugerido(
+      r,
+      i,
+      plan.noc.find((e) => e.codigo === r.codigo),
+      n++,
+    );
   });
   for (const e of plan.noc) if (!codigos.has(e.codigo)) s += filaPropia(e, n++);
   return (
@@ -118,7 +123,10 @@ export function conectarPaso3(plan: Plan): void {
     if (!b) return;
     if (b.id === 'noc-propio') {
       cambiar(plan, () => {
-        const codigo = codigoPropio('PROPIO-', plan.noc.map((e) => e.codigo));
+        const codigo = codigoPropio(
+          'PROPIO-',
+          plan.noc.map((e) => e.codigo),
+        );
         plan.noc.push({ codigo, nombre: 'Resultado propio', indicador: '', escala: ESCALA_NOC, meta: '' });
       });
     } else if (b.hasAttribute('data-noc-quitar')) {

@@ -74,7 +74,12 @@ export function vistaPaso4(plan: Plan): string {
   let n = 0;
   let s = intro;
   sugeridas.forEach((r, i) => {
-    s += filaSugerida(r, i, plan.nic.find((e) => e.codigo === r.codigo), n++);
+    s += filaSugerida(
+      r,
+      i,
+      plan.nic.find((e) => e.codigo === r.codigo),
+      n++,
+    );
   });
   for (const e of plan.nic) if (!codigos.has(e.codigo)) s += filaPropia(e, n++);
   return `${s}<div class="fila-botones"><button type="button" class="btn secundario" id="nic-propia">＋ Agregar intervención propia</button></div>`;
@@ -154,7 +159,10 @@ function alCambiar(plan: Plan, t: HTMLInputElement): void {
 function alPulsar(plan: Plan, b: Element): void {
   if (b.id === 'nic-propia') {
     recogerPaso4(plan);
-    const codigo = codigoPropio('PROPIA-', plan.nic.map((e) => e.codigo));
+    const codigo = codigoPropio(
+      'PROPIA-',
+      plan.nic.map((e) => e.codigo),
+    );
     plan.nic.push({ codigo, nombre: 'Intervención propia', actividades: [], elegidas: [] });
     guardarYPintar();
   } else if (b.hasAttribute('data-nic-quitar')) {

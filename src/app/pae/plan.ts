@@ -104,11 +104,22 @@ export function normalizarPlan(p: unknown): Plan {
   }
   r.noc = entradas(r.noc).map((e): EntradaNOC => {
     const o = esRegistro(e) ? e : {};
-    return { codigo: texto(o.codigo), nombre: texto(o.nombre), indicador: texto(o.indicador), escala: texto(o.escala), meta: texto(o.meta) };
+    return {
+      codigo: texto(o.codigo),
+      nombre: texto(o.nombre),
+      indicador: texto(o.indicador),
+      escala: texto(o.escala),
+      meta: texto(o.meta),
+    };
   });
   r.nic = entradas(r.nic).map((e): EntradaNIC => {
     const o = esRegistro(e) ? e : {};
-    return { codigo: texto(o.codigo), nombre: texto(o.nombre), actividades: textos(o.actividades), elegidas: textos(o.elegidas) };
+    return {
+      codigo: texto(o.codigo),
+      nombre: texto(o.nombre),
+      actividades: textos(o.actividades),
+      elegidas: textos(o.elegidas),
+    };
   });
   return r as unknown as Plan;
 }
@@ -136,7 +147,13 @@ export function enunciadoPES(plan: Plan): string {
 }
 
 export function entradaNOC(o: { codigo: string; nombre: string; indicadores?: string[] }): EntradaNOC {
-  return { codigo: o.codigo, nombre: o.nombre, indicador: (o.indicadores || [])[0] || '', escala: ESCALA_NOC, meta: '' };
+  return {
+    codigo: o.codigo,
+    nombre: o.nombre,
+    indicador: (o.indicadores || [])[0] || '',
+    escala: ESCALA_NOC,
+    meta: '',
+  };
 }
 
 export function entradaNIC(i: { codigo: string; nombre: string; actividades?: string[] }): EntradaNIC {

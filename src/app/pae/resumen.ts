@@ -28,7 +28,8 @@ export function resumenPlanHTML(plan: Plan): string {
   }
   if (plan.nic.length) {
     const items = plan.nic.map(
-      (e) => `<li>${esc(e.codigo)} ${esc(e.nombre)}<ul>${e.elegidas.map((a) => `<li>${esc(a)}</li>`).join('')}</ul></li>`,
+      (e) =>
+        `<li>${esc(e.codigo)} ${esc(e.nombre)}<ul>${e.elegidas.map((a) => `<li>${esc(a)}</li>`).join('')}</ul></li>`,
     );
     partes.push(negrita('NIC:'), `<ul>${items.join('')}</ul>`);
   }

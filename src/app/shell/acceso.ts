@@ -7,7 +7,12 @@ import { estado, guardar, registrarActividad } from './estado';
 import { primeraPalabra, render } from './pantallas';
 import { toast } from './toast';
 
-export const ROLES = ['Enfermero(a) graduado(a)', 'Estudiante de enfermería', 'TSU en enfermería', 'Otro profesional de salud'];
+export const ROLES = [
+  'Enfermero(a) graduado(a)',
+  'Estudiante de enfermería',
+  'TSU en enfermería',
+  'Otro profesional de salud',
+];
 export const NOMBRE_POR_DEFECTO = 'Enfermero(a)';
 
 function campo(p: Perfil | null, k: keyof Perfil): string {

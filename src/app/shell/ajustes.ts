@@ -64,7 +64,8 @@ export function vistaAjustes(): string {
     '<div class="fila-botones"><button type="button" class="btn" id="aj-guardar-perfil">Guardar perfil</button></div>';
   const color =
     `<div class="muestras">${TEMAS.map(
-      (t) => `<button type="button" class="muestra muestra-${t.id}${t.id === tema ? ' activo' : ''}" data-tema="${t.id}" title="${t.nombre}" aria-label="${t.nombre}"></button>`,
+      (t) =>
+        `<button type="button" class="muestra muestra-${t.id}${t.id === tema ? ' activo' : ''}" data-tema="${t.id}" title="${t.nombre}" aria-label="${t.nombre}"></button>`,
     ).join('')}</div>` +
     '<label>Modo</label>' +
     `<div class="chips">${chip('modo', 'oscuro', '🌙 Oscuro', modo === 'oscuro')}${chip('modo', 'claro', '☀️ Claro', modo === 'claro')}</div>` +
@@ -180,7 +181,11 @@ export function conectarAjustes(): void {
     }
     estado.sugerencias.push({ texto: t, fecha: ahoraISO() });
     guardar();
-    compartir('sugerencia-curantia.txt', new TextEncoder().encode(`Sugerencia Curantia PAE:\n${t}`), 'Sugerencia para Curantia PAE');
+    compartir(
+      'sugerencia-curantia.txt',
+      new TextEncoder().encode(`Sugerencia Curantia PAE:\n${t}`),
+      'Sugerencia para Curantia PAE',
+    );
     caja.value = '';
   });
 }

@@ -36,7 +36,9 @@ function semilla(): number {
 }
 
 function aleatorio(): string {
-  return Math.floor(Math.random() * 1679616).toString(36).padStart(4, '0');
+  return Math.floor(Math.random() * 1679616)
+    .toString(36)
+    .padStart(4, '0');
 }
 
 export function uid(): string {

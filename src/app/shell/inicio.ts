@@ -9,13 +9,48 @@ type Tarjeta = { ir: string; icono: string; titulo: string; texto: string };
 
 function tarjetas(): Tarjeta[] {
   return [
-    { ir: 'pae', icono: '📋', titulo: 'Crear plan PAE', texto: 'Valoración, NANDA, NOC, NIC y evaluación paso a paso.' },
-    { ir: 'catalogo', icono: '🔎', titulo: 'Diagnósticos NANDA', texto: `${NANDA.length} diagnósticos con NOC y NIC relacionados.` },
-    { ir: 'farmacos', icono: '💊', titulo: 'Guía farmacológica', texto: `${FARMACOS.length} medicamentos: dilución, solvente y cuidados.` },
-    { ir: 'asistente', icono: '🧑\u200d⚕️', titulo: 'Asistente Máster', texto: 'Describe la situación y te sugiere diagnósticos y cuidados.' },
-    { ir: 'checklist', icono: '✅', titulo: 'Cirugía segura OMS', texto: 'Lista de verificación: entrada, pausa y salida.' },
-    { ir: 'protocolos', icono: '🛡️', titulo: 'Protocolos', texto: 'Seguridad del paciente, UCI, emergencias y cuidados.' },
-    { ir: 'escalas', icono: '📏', titulo: 'Escalas', texto: `${ESCALAS.length} escalas interactivas con interpretación.` },
+    {
+      ir: 'pae',
+      icono: '📋',
+      titulo: 'Crear plan PAE',
+      texto: 'Valoración, NANDA, NOC, NIC y evaluación paso a paso.',
+    },
+    {
+      ir: 'catalogo',
+      icono: '🔎',
+      titulo: 'Diagnósticos NANDA',
+      texto: `${NANDA.length} diagnósticos con NOC y NIC relacionados.`,
+    },
+    {
+      ir: 'farmacos',
+      icono: '💊',
+      titulo: 'Guía farmacológica',
+      texto: `${FARMACOS.length} medicamentos: dilución, solvente y cuidados.`,
+    },
+    {
+      ir: 'asistente',
+      icono: '🧑\u200d⚕️',
+      titulo: 'Asistente Máster',
+      texto: 'Describe la situación y te sugiere diagnósticos y cuidados.',
+    },
+    {
+      ir: 'checklist',
+      icono: '✅',
+      titulo: 'Cirugía segura OMS',
+      texto: 'Lista de verificación: entrada, pausa y salida.',
+    },
+    {
+      ir: 'protocolos',
+      icono: '🛡️',
+      titulo: 'Protocolos',
+      texto: 'Seguridad del paciente, UCI, emergencias y cuidados.',
+    },
+    {
+      ir: 'escalas',
+      icono: '📏',
+      titulo: 'Escalas',
+      texto: `${ESCALAS.length} escalas interactivas con interpretación.`,
+    },
     { ir: 'calculadoras', icono: '🧮', titulo: 'Calculadoras', texto: 'Dosis, goteo visual y fórmulas de enfermería.' },
     { ir: 'glosario', icono: '📖', titulo: 'Glosario', texto: 'Abreviaturas, terminología, sinónimos y antónimos.' },
   ];
@@ -37,7 +72,10 @@ export function vistaInicio(): string {
   const reciente = actividad.length
     ? '<div class="lista">' +
       actividad
-        .map((a) => `<div class="item-lista"><div>${esc(a.texto)}</div><small class="sub">${esc(fechaHora(a.fecha))}</small></div>`)
+        .map(
+          (a) =>
+            `<div class="item-lista"><div>${esc(a.texto)}</div><small class="sub">${esc(fechaHora(a.fecha))}</small></div>`,
+        )
         .join('') +
       '</div>'
     : '<div class="vacio">Aún no hay actividad. Crea tu primer plan de atención.</div>';
@@ -54,5 +92,8 @@ export function vistaMas(): string {
   const cards = VISTAS.filter((v) => EN_MAS.includes(v.id))
     .map((v) => tarjeta({ ir: v.id, icono: v.icono, titulo: v.nombre }))
     .join('');
-  return '<h1>Más herramientas</h1><p class="sub">Todo el contenido funciona sin conexión.</p>' + `<div class="rejilla">${cards}</div>`;
+  return (
+    '<h1>Más herramientas</h1><p class="sub">Todo el contenido funciona sin conexión.</p>' +
+    `<div class="rejilla">${cards}</div>`
+  );
 }

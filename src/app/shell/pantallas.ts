@@ -72,7 +72,15 @@ export function render(): void {
 }
 
 /** The sections the "Más" screen gathers: its cards, and what lights its bottom-bar button. */
-export const EN_MAS: readonly string[] = ['catalogo', 'checklist', 'protocolos', 'escalas', 'calculadoras', 'glosario', 'ajustes'];
+export const EN_MAS: readonly string[] = [
+  'catalogo',
+  'checklist',
+  'protocolos',
+  'escalas',
+  'calculadoras',
+  'glosario',
+  'ajustes',
+];
 const BARRA: readonly IdVista[] = ['inicio', 'pae', 'farmacos', 'asistente'];
 
 function botonNav(id: string, icono: string, nombre: string, activo: boolean): string {
@@ -111,9 +119,7 @@ export function renderNav(): void {
     const p = estado.perfil;
     const nombre = p ? String(p.nombre ?? '') : '';
     const foto = p ? String(p.foto ?? '') : '';
-    const imagen = foto
-      ? `<img src="${esc(foto)}" alt="">`
-      : esc((nombre.charAt(0) || 'E').toUpperCase());
+    const imagen = foto ? `<img src="${esc(foto)}" alt="">` : esc((nombre.charAt(0) || 'E').toUpperCase());
     chip.innerHTML =
       `<span class="chip-foto">${imagen}</span>` +
       `<span class="chip-nombre">${esc(p ? primeraPalabra(nombre) : 'Mi perfil')}</span>`;

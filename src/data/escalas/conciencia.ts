@@ -183,7 +183,10 @@ export const CAM_ICU: Escala = {
       label: 'Rasgo 2: inatención',
       opciones: [
         { t: 'Ausente: 0 a 2 errores en la prueba de las letras', p: 0 },
-        { t: 'Presente: más de 2 errores en la prueba de las letras (apretar la mano solo en cada A de SAVEAHAART)', p: 1 },
+        {
+          t: 'Presente: más de 2 errores en la prueba de las letras (apretar la mano solo en cada A de SAVEAHAART)',
+          p: 1,
+        },
       ],
     },
     {

@@ -14,7 +14,10 @@ export const BRADEN: Escala = {
       label: 'Percepción sensorial',
       opciones: [
         { t: 'Sin limitaciones: responde a órdenes verbales y no tiene déficit sensorial', p: 4 },
-        { t: 'Ligeramente limitada: responde a órdenes, pero no siempre expresa la molestia, o déficit en una o dos extremidades', p: 3 },
+        {
+          t: 'Ligeramente limitada: responde a órdenes, pero no siempre expresa la molestia, o déficit en una o dos extremidades',
+          p: 3,
+        },
         { t: 'Muy limitada: solo responde al dolor, o déficit sensorial en la mitad del cuerpo', p: 2 },
         { t: 'Completamente limitada: no responde al dolor por bajo nivel de conciencia o sedación', p: 1 },
       ],
@@ -25,7 +28,10 @@ export const BRADEN: Escala = {
         { t: 'Raramente húmeda: la piel suele estar seca', p: 4 },
         { t: 'Ocasionalmente húmeda: un cambio extra de ropa de cama al día', p: 3 },
         { t: 'A menudo húmeda: cambio de ropa de cama al menos una vez por turno', p: 2 },
-        { t: 'Constantemente húmeda: casi siempre mojada por sudor u orina; hay humedad cada vez que se le moviliza', p: 1 },
+        {
+          t: 'Constantemente húmeda: casi siempre mojada por sudor u orina; hay humedad cada vez que se le moviliza',
+          p: 1,
+        },
       ],
     },
     {
@@ -50,7 +56,10 @@ export const BRADEN: Escala = {
       label: 'Nutrición',
       opciones: [
         { t: 'Excelente: come casi todo en cada comida y nunca rechaza una', p: 4 },
-        { t: 'Adecuada: come más de la mitad de la mayoría de comidas, o nutrición enteral o parenteral que cubre sus necesidades', p: 3 },
+        {
+          t: 'Adecuada: come más de la mitad de la mayoría de comidas, o nutrición enteral o parenteral que cubre sus necesidades',
+          p: 3,
+        },
         { t: 'Probablemente inadecuada: rara vez completa una comida, o nutrición enteral insuficiente', p: 2 },
         { t: 'Muy pobre: come un tercio o menos, o a dieta absoluta o solo líquidos más de 5 días', p: 1 },
       ],
@@ -165,8 +174,7 @@ export const NORTON: Escala = {
     {
       min: 13,
       max: 14,
-      texto:
-        'Riesgo medio: inspección diaria de la piel, cambios posturales programados y control de la humedad.',
+      texto: 'Riesgo medio: inspección diaria de la piel, cambios posturales programados y control de la humedad.',
       nivel: 'alerta',
     },
     {

@@ -12,11 +12,15 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     familia: 'Insulina humana de acción rápida',
     presentacion: 'Vial 100 UI/ml de 10 ml; plumas precargadas 100 UI/ml',
     via: 'SC / IV',
-    dilucion: 'IV: 100 UI en 100 ml de SF 0,9 % (1 UI/ml), medidas con jeringa de insulina; purgar el sistema con unos 20 ml antes de conectar.',
+    dilucion:
+      'IV: 100 UI en 100 ml de SF 0,9 % (1 UI/ml), medidas con jeringa de insulina; purgar el sistema con unos 20 ml antes de conectar.',
     solvente: 'SF 0,9 % (también SG 5 % o SG 10 % según protocolo)',
-    velocidad: 'SC 15-30 min antes de las comidas; IV en perfusión con bomba según el protocolo de glucemia (p. ej., cetoacidosis 0,1 UI/kg/h)',
-    cuidados: 'Doble verificación independiente de la dosis y de la programación de la bomba; escribir «unidades», nunca «U»; glucemia capilar horaria durante la perfusión y control del potasio.',
-    alertas: 'Medicamento de alto riesgo (insulina); hipoglucemia grave; hipopotasemia con la perfusión IV; es la insulina de elección para la vía IV.',
+    velocidad:
+      'SC 15-30 min antes de las comidas; IV en perfusión con bomba según el protocolo de glucemia (p. ej., cetoacidosis 0,1 UI/kg/h)',
+    cuidados:
+      'Doble verificación independiente de la dosis y de la programación de la bomba; escribir «unidades», nunca «U»; glucemia capilar horaria durante la perfusión y control del potasio.',
+    alertas:
+      'Medicamento de alto riesgo (insulina); hipoglucemia grave; hipopotasemia con la perfusión IV; es la insulina de elección para la vía IV.',
   },
   {
     nombre: 'Insulina aspart (análogo rápido)',
@@ -27,8 +31,10 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     dilucion: 'SC sin diluir; IV: diluir a 0,05-1 UI/ml en SF 0,9 % o SG 5 % (bolsa de polipropileno).',
     solvente: 'SF 0,9 % o SG 5 %',
     velocidad: 'SC de 0 a 10 min antes de comer (o justo después); IV con bomba según protocolo',
-    cuidados: 'Glucemia antes de cada dosis; asegurar la ingesta tras la inyección; rotar los puntos dentro de la misma zona.',
-    alertas: 'Medicamento de alto riesgo (insulina); hipoglucemia rápida si no come tras la dosis; confusión con insulinas de nombre o concentración parecidos.',
+    cuidados:
+      'Glucemia antes de cada dosis; asegurar la ingesta tras la inyección; rotar los puntos dentro de la misma zona.',
+    alertas:
+      'Medicamento de alto riesgo (insulina); hipoglucemia rápida si no come tras la dosis; confusión con insulinas de nombre o concentración parecidos.',
   },
   {
     nombre: 'Insulina NPH (isófana)',
@@ -36,10 +42,13 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     familia: 'Insulina humana de acción intermedia',
     presentacion: 'Vial 100 UI/ml de 10 ml; plumas precargadas 100 UI/ml (suspensión turbia)',
     via: 'SC (nunca IV)',
-    dilucion: 'No se diluye; resuspender antes de usar rodando entre las manos e invirtiendo unas 10 veces, sin agitar.',
+    dilucion:
+      'No se diluye; resuspender antes de usar rodando entre las manos e invirtiendo unas 10 veces, sin agitar.',
     solvente: 'No procede; nunca por vía IV',
-    velocidad: 'SC una o dos veces al día (30-45 min antes del desayuno o la cena); inicio en 1-2 h y pico a las 4-12 h',
-    cuidados: 'Comprobar un aspecto lechoso homogéneo; si se mezcla con insulina regular, cargar primero la transparente; rotar los puntos de inyección.',
+    velocidad:
+      'SC una o dos veces al día (30-45 min antes del desayuno o la cena); inicio en 1-2 h y pico a las 4-12 h',
+    cuidados:
+      'Comprobar un aspecto lechoso homogéneo; si se mezcla con insulina regular, cargar primero la transparente; rotar los puntos de inyección.',
     alertas: 'Medicamento de alto riesgo (insulina); hipoglucemia nocturna por su pico de acción; nunca IV.',
   },
   {
@@ -51,8 +60,10 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     dilucion: 'No se diluye ni se mezcla con otras insulinas.',
     solvente: 'No procede; nunca por vía IV',
     velocidad: 'SC una vez al día, siempre a la misma hora; efecto sin pico durante unas 24 h',
-    cuidados: 'No cambiar entre 100 y 300 UI/ml unidad por unidad sin pauta médica; usar solo la pluma de su concentración; rotar las zonas.',
-    alertas: 'Medicamento de alto riesgo (insulina); es transparente como la rápida: la confusión entre ambas causa hipoglucemias graves; nunca IV.',
+    cuidados:
+      'No cambiar entre 100 y 300 UI/ml unidad por unidad sin pauta médica; usar solo la pluma de su concentración; rotar las zonas.',
+    alertas:
+      'Medicamento de alto riesgo (insulina); es transparente como la rápida: la confusión entre ambas causa hipoglucemias graves; nunca IV.',
   },
   {
     nombre: 'Metformina',
@@ -63,8 +74,10 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     dilucion: 'No procede: comprimido por VO durante o después de las comidas.',
     solvente: 'No procede (agua para tragar)',
     velocidad: 'Inicio 850 mg una o dos veces al día y subida gradual hasta 2-3 g/día en 2-3 tomas',
-    cuidados: 'Suspender antes de contrastes yodados o cirugía según la función renal y el protocolo; vigilar la tolerancia digestiva.',
-    alertas: 'Acidosis láctica en insuficiencia renal (contraindicada con FG menor de 30 ml/min), hipoxia, sepsis o deshidratación; molestias digestivas; déficit de vitamina B12.',
+    cuidados:
+      'Suspender antes de contrastes yodados o cirugía según la función renal y el protocolo; vigilar la tolerancia digestiva.',
+    alertas:
+      'Acidosis láctica en insuficiencia renal (contraindicada con FG menor de 30 ml/min), hipoxia, sepsis o deshidratación; molestias digestivas; déficit de vitamina B12.',
   },
   {
     nombre: 'Glucagón',
@@ -74,9 +87,12 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     via: 'IM / SC / IV / IN',
     dilucion: 'Inyectar el API en el vial, mover con suavidad hasta disolver y volver a cargar (1 mg/ml).',
     solvente: 'API del kit',
-    velocidad: 'Hipoglucemia grave: 1 mg IM o SC (0,5 mg si pesa menos de 25 kg), o IV lenta si hay vía; si no responde en 10-15 min, glucosa IV',
-    cuidados: 'Colocar al paciente de lado (vómitos); al despertar, dar hidratos de carbono por VO; conservar en nevera o por debajo de 25 °C.',
-    alertas: 'Ineficaz sin reservas de glucógeno (ayuno prolongado, alcohol, insuficiencia suprarrenal); náuseas y vómitos; contraindicado en feocromocitoma.',
+    velocidad:
+      'Hipoglucemia grave: 1 mg IM o SC (0,5 mg si pesa menos de 25 kg), o IV lenta si hay vía; si no responde en 10-15 min, glucosa IV',
+    cuidados:
+      'Colocar al paciente de lado (vómitos); al despertar, dar hidratos de carbono por VO; conservar en nevera o por debajo de 25 °C.',
+    alertas:
+      'Ineficaz sin reservas de glucógeno (ayuno prolongado, alcohol, insuficiencia suprarrenal); náuseas y vómitos; contraindicado en feocromocitoma.',
   },
   {
     nombre: 'Heparina sódica',
@@ -86,21 +102,28 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     via: 'IV / SC',
     dilucion: 'Bolo sin diluir; perfusión: 25.000 UI en 250 ml (100 UI/ml) o en 500 ml (50 UI/ml) según protocolo.',
     solvente: 'SF 0,9 % o SG 5 %',
-    velocidad: 'Bolo de 80 UI/kg y perfusión de 18 UI/kg/h con bomba (SCA: 60 UI/kg, máx. 4.000 UI, y 12 UI/kg/h, máx. 1.000 UI/h); ajustar con el TTPa cada 6 h',
-    cuidados: 'Doble verificación de la concentración (1 % frente a 5 %), la dosis y la bomba; rotular la bolsa; vigilar sangrado y plaquetas.',
-    alertas: 'Medicamento de alto riesgo (anticoagulante); hemorragia; trombocitopenia inducida por heparina; antídoto: sulfato de protamina (1 mg por cada 100 UI).',
+    velocidad:
+      'Bolo de 80 UI/kg y perfusión de 18 UI/kg/h con bomba (SCA: 60 UI/kg, máx. 4.000 UI, y 12 UI/kg/h, máx. 1.000 UI/h); ajustar con el TTPa cada 6 h',
+    cuidados:
+      'Doble verificación de la concentración (1 % frente a 5 %), la dosis y la bomba; rotular la bolsa; vigilar sangrado y plaquetas.',
+    alertas:
+      'Medicamento de alto riesgo (anticoagulante); hemorragia; trombocitopenia inducida por heparina; antídoto: sulfato de protamina (1 mg por cada 100 UI).',
   },
   {
     nombre: 'Enoxaparina',
     grupo: AC,
     familia: 'Heparina de bajo peso molecular',
-    presentacion: 'Jeringa precargada de 20, 40, 60, 80 y 100 mg (100 mg/ml = 10.000 UI/ml) y de 120 y 150 mg (150 mg/ml)',
+    presentacion:
+      'Jeringa precargada de 20, 40, 60, 80 y 100 mg (100 mg/ml = 10.000 UI/ml) y de 120 y 150 mg (150 mg/ml)',
     via: 'SC / IV',
     dilucion: 'Jeringa lista: no purgar la burbuja de aire; el bolo IV (SCA) sin diluir o en SF 0,9 %.',
     solvente: 'SF 0,9 % o SG 5 % para la vía IV',
-    velocidad: 'SC profunda: profilaxis 40 mg/24 h; tratamiento 1 mg/kg/12 h o 1,5 mg/kg/24 h (ajustar si el ClCr es menor de 30 ml/min)',
-    cuidados: 'Inyectar en un pliegue abdominal sin soltarlo, con la aguja perpendicular y sin frotar; alternar los lados; vigilar plaquetas y sangrado.',
-    alertas: 'Medicamento de alto riesgo (anticoagulante); hematoma espinal o epidural con punciones o catéteres neuroaxiales; se acumula en insuficiencia renal; hemorragia.',
+    velocidad:
+      'SC profunda: profilaxis 40 mg/24 h; tratamiento 1 mg/kg/12 h o 1,5 mg/kg/24 h (ajustar si el ClCr es menor de 30 ml/min)',
+    cuidados:
+      'Inyectar en un pliegue abdominal sin soltarlo, con la aguja perpendicular y sin frotar; alternar los lados; vigilar plaquetas y sangrado.',
+    alertas:
+      'Medicamento de alto riesgo (anticoagulante); hematoma espinal o epidural con punciones o catéteres neuroaxiales; se acumula en insuficiencia renal; hemorragia.',
   },
   {
     nombre: 'Bemiparina',
@@ -111,7 +134,8 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     dilucion: 'Jeringa lista para usar: no purgar la burbuja de aire.',
     solvente: 'No precisa',
     velocidad: 'SC una vez al día: profilaxis 2.500-3.500 UI; tratamiento 115 UI/kg/24 h',
-    cuidados: 'La misma técnica SC abdominal que las demás HBPM; comprobar que la dosis de la jeringa corresponde al peso; vigilar el sangrado.',
+    cuidados:
+      'La misma técnica SC abdominal que las demás HBPM; comprobar que la dosis de la jeringa corresponde al peso; vigilar el sangrado.',
     alertas: 'Medicamento de alto riesgo (anticoagulante); hemorragia; hematoma neuroaxial; trombocitopenia.',
   },
   {
@@ -124,7 +148,8 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     solvente: 'SF 0,9 %',
     velocidad: 'SC una vez al día: 2,5 mg en profilaxis y SCA; tratamiento 5-10 mg según peso; IV en bolo o en 1-2 min',
     cuidados: 'Técnica SC abdominal sin purgar la burbuja; comprobar la función renal y el peso.',
-    alertas: 'Medicamento de alto riesgo (anticoagulante); hemorragia sin antídoto específico; contraindicado con ClCr menor de 20 ml/min (menor de 30 en tratamiento); hematoma neuroaxial.',
+    alertas:
+      'Medicamento de alto riesgo (anticoagulante); hemorragia sin antídoto específico; contraindicado con ClCr menor de 20 ml/min (menor de 30 en tratamiento); hematoma neuroaxial.',
   },
   {
     nombre: 'Acenocumarol',
@@ -135,8 +160,10 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     dilucion: 'No procede: comprimido por VO a la misma hora cada día (habitualmente por la tarde).',
     solvente: 'No procede (agua para tragar)',
     velocidad: 'Dosis semanal repartida según el INR y el calendario de control (objetivo habitual 2-3)',
-    cuidados: 'Verificar la dosis del día en el calendario; educar en una dieta estable en vitamina K y en no automedicarse; registrar el INR.',
-    alertas: 'Medicamento de alto riesgo (anticoagulante); hemorragia; múltiples interacciones (antibióticos, amiodarona, AINE); se revierte con vitamina K y complejo protrombínico según protocolo.',
+    cuidados:
+      'Verificar la dosis del día en el calendario; educar en una dieta estable en vitamina K y en no automedicarse; registrar el INR.',
+    alertas:
+      'Medicamento de alto riesgo (anticoagulante); hemorragia; múltiples interacciones (antibióticos, amiodarona, AINE); se revierte con vitamina K y complejo protrombínico según protocolo.',
   },
   {
     nombre: 'Ácido acetilsalicílico (antiagregante)',
@@ -147,8 +174,10 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     dilucion: 'No procede; en el SCA se mastica un comprimido no gastrorresistente.',
     solvente: 'No procede (agua para tragar)',
     velocidad: 'Carga de 150-300 mg masticados en el SCA; mantenimiento 75-100 mg/día',
-    cuidados: 'Tomar con alimentos; preguntar por alergia al AAS y por sangrado digestivo previo; avisar antes de procedimientos invasivos.',
-    alertas: 'Hemorragia digestiva; broncoespasmo en el asma sensible al AAS; efecto antiagregante irreversible durante 7-10 días.',
+    cuidados:
+      'Tomar con alimentos; preguntar por alergia al AAS y por sangrado digestivo previo; avisar antes de procedimientos invasivos.',
+    alertas:
+      'Hemorragia digestiva; broncoespasmo en el asma sensible al AAS; efecto antiagregante irreversible durante 7-10 días.',
   },
   {
     nombre: 'Clopidogrel',
@@ -159,7 +188,9 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     dilucion: 'No procede: comprimido por VO con o sin alimentos.',
     solvente: 'No procede (agua para tragar)',
     velocidad: 'Carga de 300-600 mg; mantenimiento 75 mg/día',
-    cuidados: 'No suspender sin indicación del cardiólogo si lleva un stent; suspender 5 días antes de una cirugía programada si así se indica.',
-    alertas: 'Hemorragia, sobre todo junto a AAS o anticoagulantes; omeprazol y esomeprazol reducen su efecto (preferir pantoprazol); púrpura trombocitopénica trombótica rara.',
+    cuidados:
+      'No suspender sin indicación del cardiólogo si lleva un stent; suspender 5 días antes de una cirugía programada si así se indica.',
+    alertas:
+      'Hemorragia, sobre todo junto a AAS o anticoagulantes; omeprazol y esomeprazol reducen su efecto (preferir pantoprazol); púrpura trombocitopénica trombótica rara.',
   },
 ];

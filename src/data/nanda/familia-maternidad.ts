@@ -52,11 +52,7 @@ export const FAMILIA_MATERNIDAD: Diagnostico[] = [
     patron: 8,
     tipo: 'Real',
     def: 'Cambios en las relaciones o en el funcionamiento de la familia ante una situación de crisis.',
-    caract: [
-      'Cambios en la comunicación entre sus miembros',
-      'Reparto de tareas alterado',
-      'Menor apoyo mutuo',
-    ],
+    caract: ['Cambios en la comunicación entre sus miembros', 'Reparto de tareas alterado', 'Menor apoyo mutuo'],
     factores: [
       'Enfermedad u hospitalización de un miembro',
       'Cambios en los roles o en la economía familiar',

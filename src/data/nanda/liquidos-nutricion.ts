@@ -53,11 +53,7 @@ export const LIQUIDOS_NUTRICION: Diagnostico[] = [
     patron: 2,
     tipo: 'Riesgo',
     def: 'Posibilidad de perder líquidos del organismo hasta llegar a la deshidratación.',
-    caract: [
-      'Vómitos o diarrea',
-      'Ingesta de líquidos escasa',
-      'Edad avanzada o primera infancia',
-    ],
+    caract: ['Vómitos o diarrea', 'Ingesta de líquidos escasa', 'Edad avanzada o primera infancia'],
     factores: [
       'Pérdidas por drenajes, heridas o fiebre',
       'Tratamiento con diuréticos',
@@ -73,16 +69,8 @@ export const LIQUIDOS_NUTRICION: Diagnostico[] = [
     patron: 2,
     tipo: 'Riesgo',
     def: 'Posibilidad de un aumento, una disminución o un paso rápido de líquidos entre compartimentos que afecte a la salud.',
-    caract: [
-      'Cirugía mayor o procedimiento invasivo',
-      'Ascitis, quemaduras o pancreatitis',
-      'Sueroterapia intensiva',
-    ],
-    factores: [
-      'Pérdidas de sangre durante la intervención',
-      'Alteración de la permeabilidad capilar',
-      'Sepsis',
-    ],
+    caract: ['Cirugía mayor o procedimiento invasivo', 'Ascitis, quemaduras o pancreatitis', 'Sueroterapia intensiva'],
+    factores: ['Pérdidas de sangre durante la intervención', 'Alteración de la permeabilidad capilar', 'Sepsis'],
     noc: ['0601', '0602'],
     nic: ['4130', '4120', '6650'],
   }),
@@ -93,11 +81,7 @@ export const LIQUIDOS_NUTRICION: Diagnostico[] = [
     patron: 2,
     tipo: 'Riesgo',
     def: 'Posibilidad de cambios en los niveles de electrolitos séricos que comprometan la salud.',
-    caract: [
-      'Vómitos, diarrea o drenajes abundantes',
-      'Insuficiencia renal',
-      'Tratamiento con diuréticos',
-    ],
+    caract: ['Vómitos, diarrea o drenajes abundantes', 'Insuficiencia renal', 'Tratamiento con diuréticos'],
     factores: [
       'Volumen de líquidos excesivo o insuficiente',
       'Disfunción endocrina',

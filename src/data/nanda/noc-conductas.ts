@@ -4,39 +4,164 @@
 import type { EntradaNOC } from './comun';
 
 export const NOC_CONDUCTAS: Record<string, EntradaNOC> = {
-  '1200': { nombre: 'Imagen corporal', indicadores: ['Acepta los cambios corporales', 'Mira y toca la zona afectada', 'Satisfacción con su aspecto'] },
-  '1201': { nombre: 'Esperanza', indicadores: ['Expresa expectativas de futuro', 'Expresa sentido de la vida', 'Se fija metas alcanzables'] },
-  '1205': { nombre: 'Autoestima', indicadores: ['Verbaliza aceptación de sí mismo', 'Mantiene el contacto visual', 'Reconoce sus capacidades'] },
-  '1210': { nombre: 'Nivel de miedo', indicadores: ['Miedo verbalizado', 'Inquietud o llanto', 'Taquicardia ante el estímulo temido'] },
-  '1211': { nombre: 'Nivel de ansiedad', indicadores: ['Inquietud', 'Nerviosismo verbalizado', 'Dificultad para concentrarse'] },
-  '1300': { nombre: 'Aceptación: estado de salud', indicadores: ['Reconoce su situación de salud', 'Busca información sobre su salud', 'Toma decisiones sobre su salud'] },
-  '1302': { nombre: 'Afrontamiento de problemas', indicadores: ['Identifica patrones de superación', 'Verbaliza aceptación de la situación', 'Usa estrategias eficaces'] },
-  '1402': { nombre: 'Autocontrol de la ansiedad', indicadores: ['Reconoce los signos de ansiedad', 'Usa técnicas de relajación', 'Controla la respuesta de ansiedad'] },
-  '1404': { nombre: 'Autocontrol del miedo', indicadores: ['Identifica el origen del miedo', 'Usa estrategias para superarlo', 'Mantiene sus actividades'] },
-  '1502': { nombre: 'Habilidades de interacción social', indicadores: ['Inicia relaciones con otros', 'Coopera con los demás', 'Se muestra receptivo'] },
-  '1503': { nombre: 'Implicación social', indicadores: ['Se relaciona con amigos y vecinos', 'Participa en actividades de grupo', 'Mantiene contacto con la familia'] },
-  '1504': { nombre: 'Soporte social', indicadores: ['Recibe ayuda emocional', 'Dispone de ayuda práctica', 'Red social suficiente'] },
-  '1601': { nombre: 'Conducta de cumplimiento', indicadores: ['Sigue el tratamiento indicado', 'Acude a los controles', 'Comunica dudas y efectos adversos'] },
-  '1602': { nombre: 'Conducta de fomento de la salud', indicadores: ['Mantiene hábitos saludables', 'Evita el tabaco y el alcohol', 'Usa los recursos de salud'] },
-  '1604': { nombre: 'Participación en actividades de ocio', indicadores: ['Elige actividades de ocio', 'Disfruta de las actividades', 'Dedica tiempo al ocio'] },
-  '1605': { nombre: 'Control del dolor', indicadores: ['Reconoce el inicio del dolor', 'Usa medidas de alivio', 'Refiere dolor controlado'] },
-  '1618': { nombre: 'Control de náuseas y vómitos', indicadores: ['Reconoce los desencadenantes', 'Usa antieméticos según pauta', 'Evita olores y comidas que molestan'] },
-  '1621': { nombre: 'Conducta de adhesión: dieta saludable', indicadores: ['Elige alimentos variados', 'Controla el tamaño de las raciones', 'Bebe agua en cantidad suficiente'] },
-  '1627': { nombre: 'Conducta de pérdida de peso', indicadores: ['Se fija una meta de peso', 'Reduce alimentos muy calóricos', 'Realiza ejercicio con regularidad'] },
-  '1633': { nombre: 'Participación en el ejercicio', indicadores: ['Planifica su actividad física', 'Realiza ejercicio con regularidad', 'Aumenta el tiempo de ejercicio'] },
-  '1803': { nombre: 'Conocimiento: proceso de la enfermedad', indicadores: ['Describe su enfermedad', 'Reconoce signos de complicación', 'Conoce medidas para controlarla'] },
-  '1813': { nombre: 'Conocimiento: régimen terapéutico', indicadores: ['Describe su tratamiento', 'Explica la dieta y la actividad', 'Sabe cuándo pedir ayuda'] },
-  '1902': { nombre: 'Control del riesgo', indicadores: ['Reconoce los factores de riesgo', 'Modifica conductas de riesgo', 'Sigue las medidas preventivas'] },
-  '1908': { nombre: 'Detección del riesgo', indicadores: ['Reconoce signos de alarma', 'Identifica riesgos del entorno', 'Acude a controles periódicos'] },
-  '1909': { nombre: 'Conducta de prevención de caídas', indicadores: ['Usa calzado y ayudas adecuadas', 'Retira obstáculos del entorno', 'Pide ayuda para levantarse'] },
-  '1918': { nombre: 'Prevención de la aspiración', indicadores: ['Se incorpora para comer y beber', 'Elige texturas seguras', 'Mantiene la vía aérea limpia'] },
-  '1924': { nombre: 'Control del riesgo: proceso infeccioso', indicadores: ['Reconoce signos de infección', 'Practica la higiene de manos', 'Cuida catéteres y heridas'] },
-  '2001': { nombre: 'Salud espiritual', indicadores: ['Expresa paz interior', 'Encuentra sentido y propósito', 'Mantiene sus prácticas espirituales'] },
-  '2008': { nombre: 'Estado de comodidad', indicadores: ['Bienestar físico', 'Control de los síntomas', 'Entorno agradable'] },
-  '2102': { nombre: 'Nivel del dolor', indicadores: ['Dolor referido', 'Duración de los episodios de dolor', 'Expresión facial de dolor'] },
-  '2109': { nombre: 'Nivel de malestar', indicadores: ['Inquietud', 'Dificultad para descansar', 'Quejas de malestar'] },
-  '2210': { nombre: 'Resistencia del papel de cuidador', indicadores: ['Apoyo de otros cuidadores', 'Descanso del cuidador', 'Recursos económicos suficientes'] },
-  '2509': { nombre: 'Estado materno: preparto', indicadores: ['Presión arterial en rango', 'Ausencia de sangrado vaginal', 'Sin edema brusco ni cefalea'] },
-  '2510': { nombre: 'Estado materno: durante el parto', indicadores: ['Dolor tolerable con medidas de alivio', 'Dinámica uterina adecuada', 'Signos vitales en rango'] },
-  '2602': { nombre: 'Funcionamiento de la familia', indicadores: ['Comparte responsabilidades', 'Se adapta a los cambios', 'Se comunica con claridad'] },
+  '1200': {
+    nombre: 'Imagen corporal',
+    indicadores: ['Acepta los cambios corporales', 'Mira y toca la zona afectada', 'Satisfacción con su aspecto'],
+  },
+  '1201': {
+    nombre: 'Esperanza',
+    indicadores: ['Expresa expectativas de futuro', 'Expresa sentido de la vida', 'Se fija metas alcanzables'],
+  },
+  '1205': {
+    nombre: 'Autoestima',
+    indicadores: ['Verbaliza aceptación de sí mismo', 'Mantiene el contacto visual', 'Reconoce sus capacidades'],
+  },
+  '1210': {
+    nombre: 'Nivel de miedo',
+    indicadores: ['Miedo verbalizado', 'Inquietud o llanto', 'Taquicardia ante el estímulo temido'],
+  },
+  '1211': {
+    nombre: 'Nivel de ansiedad',
+    indicadores: ['Inquietud', 'Nerviosismo verbalizado', 'Dificultad para concentrarse'],
+  },
+  '1300': {
+    nombre: 'Aceptación: estado de salud',
+    indicadores: [
+      'Reconoce su situación de salud',
+      'Busca información sobre su salud',
+      'Toma decisiones sobre su salud',
+    ],
+  },
+  '1302': {
+    nombre: 'Afrontamiento de problemas',
+    indicadores: [
+      'Identifica patrones de superación',
+      'Verbaliza aceptación de la situación',
+      'Usa estrategias eficaces',
+    ],
+  },
+  '1402': {
+    nombre: 'Autocontrol de la ansiedad',
+    indicadores: ['Reconoce los signos de ansiedad', 'Usa técnicas de relajación', 'Controla la respuesta de ansiedad'],
+  },
+  '1404': {
+    nombre: 'Autocontrol del miedo',
+    indicadores: ['Identifica el origen del miedo', 'Usa estrategias para superarlo', 'Mantiene sus actividades'],
+  },
+  '1502': {
+    nombre: 'Habilidades de interacción social',
+    indicadores: ['Inicia relaciones con otros', 'Coopera con los demás', 'Se muestra receptivo'],
+  },
+  '1503': {
+    nombre: 'Implicación social',
+    indicadores: [
+      'Se relaciona con amigos y vecinos',
+      'Participa en actividades de grupo',
+      'Mantiene contacto con la familia',
+    ],
+  },
+  '1504': {
+    nombre: 'Soporte social',
+    indicadores: ['Recibe ayuda emocional', 'Dispone de ayuda práctica', 'Red social suficiente'],
+  },
+  '1601': {
+    nombre: 'Conducta de cumplimiento',
+    indicadores: ['Sigue el tratamiento indicado', 'Acude a los controles', 'Comunica dudas y efectos adversos'],
+  },
+  '1602': {
+    nombre: 'Conducta de fomento de la salud',
+    indicadores: ['Mantiene hábitos saludables', 'Evita el tabaco y el alcohol', 'Usa los recursos de salud'],
+  },
+  '1604': {
+    nombre: 'Participación en actividades de ocio',
+    indicadores: ['Elige actividades de ocio', 'Disfruta de las actividades', 'Dedica tiempo al ocio'],
+  },
+  '1605': {
+    nombre: 'Control del dolor',
+    indicadores: ['Reconoce el inicio del dolor', 'Usa medidas de alivio', 'Refiere dolor controlado'],
+  },
+  '1618': {
+    nombre: 'Control de náuseas y vómitos',
+    indicadores: [
+      'Reconoce los desencadenantes',
+      'Usa antieméticos según pauta',
+      'Evita olores y comidas que molestan',
+    ],
+  },
+  '1621': {
+    nombre: 'Conducta de adhesión: dieta saludable',
+    indicadores: ['Elige alimentos variados', 'Controla el tamaño de las raciones', 'Bebe agua en cantidad suficiente'],
+  },
+  '1627': {
+    nombre: 'Conducta de pérdida de peso',
+    indicadores: ['Se fija una meta de peso', 'Reduce alimentos muy calóricos', 'Realiza ejercicio con regularidad'],
+  },
+  '1633': {
+    nombre: 'Participación en el ejercicio',
+    indicadores: [
+      'Planifica su actividad física',
+      'Realiza ejercicio con regularidad',
+      'Aumenta el tiempo de ejercicio',
+    ],
+  },
+  '1803': {
+    nombre: 'Conocimiento: proceso de la enfermedad',
+    indicadores: ['Describe su enfermedad', 'Reconoce signos de complicación', 'Conoce medidas para controlarla'],
+  },
+  '1813': {
+    nombre: 'Conocimiento: régimen terapéutico',
+    indicadores: ['Describe su tratamiento', 'Explica la dieta y la actividad', 'Sabe cuándo pedir ayuda'],
+  },
+  '1902': {
+    nombre: 'Control del riesgo',
+    indicadores: ['Reconoce los factores de riesgo', 'Modifica conductas de riesgo', 'Sigue las medidas preventivas'],
+  },
+  '1908': {
+    nombre: 'Detección del riesgo',
+    indicadores: ['Reconoce signos de alarma', 'Identifica riesgos del entorno', 'Acude a controles periódicos'],
+  },
+  '1909': {
+    nombre: 'Conducta de prevención de caídas',
+    indicadores: ['Usa calzado y ayudas adecuadas', 'Retira obstáculos del entorno', 'Pide ayuda para levantarse'],
+  },
+  '1918': {
+    nombre: 'Prevención de la aspiración',
+    indicadores: ['Se incorpora para comer y beber', 'Elige texturas seguras', 'Mantiene la vía aérea limpia'],
+  },
+  '1924': {
+    nombre: 'Control del riesgo: proceso infeccioso',
+    indicadores: ['Reconoce signos de infección', 'Practica la higiene de manos', 'Cuida catéteres y heridas'],
+  },
+  '2001': {
+    nombre: 'Salud espiritual',
+    indicadores: ['Expresa paz interior', 'Encuentra sentido y propósito', 'Mantiene sus prácticas espirituales'],
+  },
+  '2008': {
+    nombre: 'Estado de comodidad',
+    indicadores: ['Bienestar físico', 'Control de los síntomas', 'Entorno agradable'],
+  },
+  '2102': {
+    nombre: 'Nivel del dolor',
+    indicadores: ['Dolor referido', 'Duración de los episodios de dolor', 'Expresión facial de dolor'],
+  },
+  '2109': {
+    nombre: 'Nivel de malestar',
+    indicadores: ['Inquietud', 'Dificultad para descansar', 'Quejas de malestar'],
+  },
+  '2210': {
+    nombre: 'Resistencia del papel de cuidador',
+    indicadores: ['Apoyo de otros cuidadores', 'Descanso del cuidador', 'Recursos económicos suficientes'],
+  },
+  '2509': {
+    nombre: 'Estado materno: preparto',
+    indicadores: ['Presión arterial en rango', 'Ausencia de sangrado vaginal', 'Sin edema brusco ni cefalea'],
+  },
+  '2510': {
+    nombre: 'Estado materno: durante el parto',
+    indicadores: ['Dolor tolerable con medidas de alivio', 'Dinámica uterina adecuada', 'Signos vitales en rango'],
+  },
+  '2602': {
+    nombre: 'Funcionamiento de la familia',
+    indicadores: ['Comparte responsabilidades', 'Se adapta a los cambios', 'Se comunica con claridad'],
+  },
 };

@@ -4,70 +4,227 @@
 import type { EntradaNOC } from './comun';
 
 export const NOC_FISIOLOGICO: Record<string, EntradaNOC> = {
-  '0002': { nombre: 'Conservación de la energía', indicadores: ['Equilibra actividad y descanso', 'Organiza tareas según su energía', 'Usa técnicas de ahorro de energía'] },
-  '0003': { nombre: 'Descanso', indicadores: ['Tiempo de descanso suficiente', 'Calidad del descanso', 'Se siente descansado'] },
-  '0004': { nombre: 'Sueño', indicadores: ['Horas de sueño suficientes', 'Calidad del sueño', 'Sueño sin interrupciones'] },
-  '0005': { nombre: 'Tolerancia de la actividad', indicadores: ['FC y PA estables durante la actividad', 'Sin disnea de esfuerzo', 'Realiza sus AVD sin agotarse'] },
-  '0007': { nombre: 'Nivel de fatiga', indicadores: ['Cansancio referido', 'Energía para actividades diarias', 'Concentración conservada'] },
-  '0111': { nombre: 'Estado fetal: preparto', indicadores: ['Frecuencia cardíaca fetal normal', 'Movimientos fetales presentes'] },
-  '0118': { nombre: 'Adaptación del recién nacido', indicadores: ['Coloración de piel y mucosas', 'Bilirrubina en rango esperado', 'Succión y alimentación eficaces'] },
-  '0204': { nombre: 'Consecuencias de la inmovilidad: fisiológicas', indicadores: ['Sin úlceras por presión', 'Movilidad articular conservada', 'Sin signos de trombosis venosa'] },
-  '0208': { nombre: 'Movilidad', indicadores: ['Equilibrio al moverse', 'Movimiento de las articulaciones', 'Deambulación'] },
-  '0210': { nombre: 'Realización de transferencia', indicadores: ['Pasa de la cama a la silla', 'Pasa de la silla al inodoro', 'Se traslada de forma segura'] },
-  '0300': { nombre: 'Autocuidados: actividades de la vida diaria (AVD)', indicadores: ['Come por sí mismo', 'Se viste por sí mismo', 'Se asea por sí mismo'] },
-  '0301': { nombre: 'Autocuidados: baño', indicadores: ['Entra y sale de la ducha', 'Se lava el cuerpo', 'Se seca el cuerpo'] },
-  '0302': { nombre: 'Autocuidados: vestir', indicadores: ['Elige la ropa', 'Se pone y se quita las prendas', 'Abrocha botones y cremalleras'] },
-  '0303': { nombre: 'Autocuidados: comer', indicadores: ['Prepara la comida en el plato', 'Lleva los alimentos a la boca', 'Bebe de un vaso o una taza'] },
+  '0002': {
+    nombre: 'Conservación de la energía',
+    indicadores: [
+      'Equilibra actividad y descanso',
+      'Organiza tareas según su energía',
+      'Usa técnicas de ahorro de energía',
+    ],
+  },
+  '0003': {
+    nombre: 'Descanso',
+    indicadores: ['Tiempo de descanso suficiente', 'Calidad del descanso', 'Se siente descansado'],
+  },
+  '0004': {
+    nombre: 'Sueño',
+    indicadores: ['Horas de sueño suficientes', 'Calidad del sueño', 'Sueño sin interrupciones'],
+  },
+  '0005': {
+    nombre: 'Tolerancia de la actividad',
+    indicadores: ['FC y PA estables durante la actividad', 'Sin disnea de esfuerzo', 'Realiza sus AVD sin agotarse'],
+  },
+  '0007': {
+    nombre: 'Nivel de fatiga',
+    indicadores: ['Cansancio referido', 'Energía para actividades diarias', 'Concentración conservada'],
+  },
+  '0111': {
+    nombre: 'Estado fetal: preparto',
+    indicadores: ['Frecuencia cardíaca fetal normal', 'Movimientos fetales presentes'],
+  },
+  '0118': {
+    nombre: 'Adaptación del recién nacido',
+    indicadores: ['Coloración de piel y mucosas', 'Bilirrubina en rango esperado', 'Succión y alimentación eficaces'],
+  },
+  '0204': {
+    nombre: 'Consecuencias de la inmovilidad: fisiológicas',
+    indicadores: ['Sin úlceras por presión', 'Movilidad articular conservada', 'Sin signos de trombosis venosa'],
+  },
+  '0208': {
+    nombre: 'Movilidad',
+    indicadores: ['Equilibrio al moverse', 'Movimiento de las articulaciones', 'Deambulación'],
+  },
+  '0210': {
+    nombre: 'Realización de transferencia',
+    indicadores: ['Pasa de la cama a la silla', 'Pasa de la silla al inodoro', 'Se traslada de forma segura'],
+  },
+  '0300': {
+    nombre: 'Autocuidados: actividades de la vida diaria (AVD)',
+    indicadores: ['Come por sí mismo', 'Se viste por sí mismo', 'Se asea por sí mismo'],
+  },
+  '0301': {
+    nombre: 'Autocuidados: baño',
+    indicadores: ['Entra y sale de la ducha', 'Se lava el cuerpo', 'Se seca el cuerpo'],
+  },
+  '0302': {
+    nombre: 'Autocuidados: vestir',
+    indicadores: ['Elige la ropa', 'Se pone y se quita las prendas', 'Abrocha botones y cremalleras'],
+  },
+  '0303': {
+    nombre: 'Autocuidados: comer',
+    indicadores: ['Prepara la comida en el plato', 'Lleva los alimentos a la boca', 'Bebe de un vaso o una taza'],
+  },
   '0306': {
     nombre: 'Autocuidados: actividades instrumentales de la vida diaria (AIVD)',
     indicadores: ['Compra alimentos y artículos', 'Prepara comidas', 'Realiza tareas domésticas'],
   },
-  '0310': { nombre: 'Autocuidados: uso del inodoro', indicadores: ['Reconoce la necesidad de evacuar', 'Llega al inodoro a tiempo', 'Se limpia tras evacuar'] },
-  '0400': { nombre: 'Efectividad de la bomba cardíaca', indicadores: ['Presión arterial en rango', 'Frecuencia cardíaca en rango', 'Ausencia de edema periférico'] },
-  '0401': { nombre: 'Estado circulatorio', indicadores: ['Presión arterial en rango', 'Pulsos periféricos palpables', 'Relleno capilar menor de 3 segundos'] },
-  '0402': { nombre: 'Estado respiratorio: intercambio gaseoso', indicadores: ['Saturación de oxígeno en rango', 'PaO2 y PaCO2 en rango', 'Ausencia de cianosis'] },
-  '0406': { nombre: 'Perfusión tisular: cerebral', indicadores: ['Nivel de conciencia', 'Ausencia de cefalea intensa', 'Presión intracraneal en rango'] },
-  '0407': { nombre: 'Perfusión tisular: periférica', indicadores: ['Relleno capilar de los dedos', 'Temperatura de las extremidades', 'Pulsos distales presentes'] },
-  '0409': { nombre: 'Estado de la coagulación', indicadores: ['Tiempos de coagulación en rango', 'Plaquetas en rango', 'Sin hematomas ni sangrado'] },
+  '0310': {
+    nombre: 'Autocuidados: uso del inodoro',
+    indicadores: ['Reconoce la necesidad de evacuar', 'Llega al inodoro a tiempo', 'Se limpia tras evacuar'],
+  },
+  '0400': {
+    nombre: 'Efectividad de la bomba cardíaca',
+    indicadores: ['Presión arterial en rango', 'Frecuencia cardíaca en rango', 'Ausencia de edema periférico'],
+  },
+  '0401': {
+    nombre: 'Estado circulatorio',
+    indicadores: ['Presión arterial en rango', 'Pulsos periféricos palpables', 'Relleno capilar menor de 3 segundos'],
+  },
+  '0402': {
+    nombre: 'Estado respiratorio: intercambio gaseoso',
+    indicadores: ['Saturación de oxígeno en rango', 'PaO2 y PaCO2 en rango', 'Ausencia de cianosis'],
+  },
+  '0406': {
+    nombre: 'Perfusión tisular: cerebral',
+    indicadores: ['Nivel de conciencia', 'Ausencia de cefalea intensa', 'Presión intracraneal en rango'],
+  },
+  '0407': {
+    nombre: 'Perfusión tisular: periférica',
+    indicadores: ['Relleno capilar de los dedos', 'Temperatura de las extremidades', 'Pulsos distales presentes'],
+  },
+  '0409': {
+    nombre: 'Estado de la coagulación',
+    indicadores: ['Tiempos de coagulación en rango', 'Plaquetas en rango', 'Sin hematomas ni sangrado'],
+  },
   '0410': {
     nombre: 'Estado respiratorio: permeabilidad de las vías respiratorias',
-    indicadores: ['Capacidad para expulsar secreciones', 'Sin ruidos respiratorios añadidos', 'Frecuencia respiratoria en rango'],
+    indicadores: [
+      'Capacidad para expulsar secreciones',
+      'Sin ruidos respiratorios añadidos',
+      'Frecuencia respiratoria en rango',
+    ],
   },
-  '0411': { nombre: 'Respuesta de la ventilación mecánica: adulto', indicadores: ['Sincronía con el respirador', 'Volumen corriente adecuado', 'Saturación de oxígeno en rango'] },
-  '0415': { nombre: 'Estado respiratorio', indicadores: ['Frecuencia respiratoria en rango', 'Ritmo respiratorio regular', 'Sin uso de músculos accesorios'] },
-  '0500': { nombre: 'Continencia intestinal', indicadores: ['Reconoce la urgencia para defecar', 'Controla la expulsión de heces', 'Llega al inodoro a tiempo'] },
-  '0501': { nombre: 'Eliminación intestinal', indicadores: ['Patrón de eliminación habitual', 'Heces blandas y formadas', 'Facilidad para evacuar'] },
-  '0502': { nombre: 'Continencia urinaria', indicadores: ['Reconoce la urgencia miccional', 'Sin pérdidas de orina', 'Vacía la vejiga por completo'] },
-  '0503': { nombre: 'Eliminación urinaria', indicadores: ['Patrón de micción habitual', 'Cantidad de orina adecuada', 'Vaciado vesical completo'] },
-  '0600': { nombre: 'Equilibrio electrolítico y ácido-base', indicadores: ['Sodio y potasio séricos en rango', 'Gasometría con pH en rango', 'Ritmo cardíaco regular'] },
-  '0601': { nombre: 'Equilibrio hídrico', indicadores: ['Balance de entradas y salidas', 'Peso corporal estable', 'Ausencia de edemas'] },
+  '0411': {
+    nombre: 'Respuesta de la ventilación mecánica: adulto',
+    indicadores: ['Sincronía con el respirador', 'Volumen corriente adecuado', 'Saturación de oxígeno en rango'],
+  },
+  '0415': {
+    nombre: 'Estado respiratorio',
+    indicadores: ['Frecuencia respiratoria en rango', 'Ritmo respiratorio regular', 'Sin uso de músculos accesorios'],
+  },
+  '0500': {
+    nombre: 'Continencia intestinal',
+    indicadores: ['Reconoce la urgencia para defecar', 'Controla la expulsión de heces', 'Llega al inodoro a tiempo'],
+  },
+  '0501': {
+    nombre: 'Eliminación intestinal',
+    indicadores: ['Patrón de eliminación habitual', 'Heces blandas y formadas', 'Facilidad para evacuar'],
+  },
+  '0502': {
+    nombre: 'Continencia urinaria',
+    indicadores: ['Reconoce la urgencia miccional', 'Sin pérdidas de orina', 'Vacía la vejiga por completo'],
+  },
+  '0503': {
+    nombre: 'Eliminación urinaria',
+    indicadores: ['Patrón de micción habitual', 'Cantidad de orina adecuada', 'Vaciado vesical completo'],
+  },
+  '0600': {
+    nombre: 'Equilibrio electrolítico y ácido-base',
+    indicadores: ['Sodio y potasio séricos en rango', 'Gasometría con pH en rango', 'Ritmo cardíaco regular'],
+  },
+  '0601': {
+    nombre: 'Equilibrio hídrico',
+    indicadores: ['Balance de entradas y salidas', 'Peso corporal estable', 'Ausencia de edemas'],
+  },
   '0602': { nombre: 'Hidratación', indicadores: ['Mucosas húmedas', 'Diuresis adecuada', 'Turgencia cutánea normal'] },
-  '0703': { nombre: 'Severidad de la infección', indicadores: ['Fiebre', 'Enrojecimiento y calor local', 'Secreción purulenta'] },
-  '0800': { nombre: 'Termorregulación', indicadores: ['Temperatura corporal en rango', 'Ausencia de escalofríos', 'Coloración cutánea normal'] },
-  '0802': { nombre: 'Signos vitales', indicadores: ['Temperatura corporal', 'Frecuencia cardíaca', 'Frecuencia respiratoria', 'Presión arterial'] },
-  '0900': { nombre: 'Cognición', indicadores: ['Atención y concentración', 'Memoria reciente', 'Toma decisiones sencillas'] },
-  '0901': { nombre: 'Orientación cognitiva', indicadores: ['Se identifica a sí mismo', 'Identifica el lugar donde está', 'Identifica el día y la hora'] },
-  '0902': { nombre: 'Comunicación', indicadores: ['Se expresa de forma comprensible', 'Comprende los mensajes', 'Usa gestos o ayudas alternativas'] },
-  '0908': { nombre: 'Memoria', indicadores: ['Recuerda información reciente', 'Recuerda hechos pasados', 'Recuerda citas y tomas de fármacos'] },
-  '0909': { nombre: 'Estado neurológico', indicadores: ['Nivel de conciencia', 'Tamaño y reactividad pupilar', 'Función motora y sensitiva'] },
-  '0916': { nombre: 'Nivel de delirio', indicadores: ['Desorientación', 'Alteración de la atención', 'Agitación o somnolencia fluctuantes'] },
-  '1000': { nombre: 'Establecimiento de la lactancia materna: lactante', indicadores: ['Agarre correcto al pecho', 'Succión y deglución audibles', 'Aumento de peso adecuado'] },
-  '1001': { nombre: 'Establecimiento de la lactancia materna: madre', indicadores: ['Postura cómoda al amamantar', 'Reconoce señales de hambre', 'Pezones sin grietas'] },
-  '1004': { nombre: 'Estado nutricional', indicadores: ['Ingesta de nutrientes', 'Relación entre peso y talla', 'Energía para las actividades'] },
+  '0703': {
+    nombre: 'Severidad de la infección',
+    indicadores: ['Fiebre', 'Enrojecimiento y calor local', 'Secreción purulenta'],
+  },
+  '0800': {
+    nombre: 'Termorregulación',
+    indicadores: ['Temperatura corporal en rango', 'Ausencia de escalofríos', 'Coloración cutánea normal'],
+  },
+  '0802': {
+    nombre: 'Signos vitales',
+    indicadores: ['Temperatura corporal', 'Frecuencia cardíaca', 'Frecuencia respiratoria', 'Presión arterial'],
+  },
+  '0900': {
+    nombre: 'Cognición',
+    indicadores: ['Atención y concentración', 'Memoria reciente', 'Toma decisiones sencillas'],
+  },
+  '0901': {
+    nombre: 'Orientación cognitiva',
+    indicadores: ['Se identifica a sí mismo', 'Identifica el lugar donde está', 'Identifica el día y la hora'],
+  },
+  '0902': {
+    nombre: 'Comunicación',
+    indicadores: ['Se expresa de forma comprensible', 'Comprende los mensajes', 'Usa gestos o ayudas alternativas'],
+  },
+  '0908': {
+    nombre: 'Memoria',
+    indicadores: ['Recuerda información reciente', 'Recuerda hechos pasados', 'Recuerda citas y tomas de fármacos'],
+  },
+  '0909': {
+    nombre: 'Estado neurológico',
+    indicadores: ['Nivel de conciencia', 'Tamaño y reactividad pupilar', 'Función motora y sensitiva'],
+  },
+  '0916': {
+    nombre: 'Nivel de delirio',
+    indicadores: ['Desorientación', 'Alteración de la atención', 'Agitación o somnolencia fluctuantes'],
+  },
+  '1000': {
+    nombre: 'Establecimiento de la lactancia materna: lactante',
+    indicadores: ['Agarre correcto al pecho', 'Succión y deglución audibles', 'Aumento de peso adecuado'],
+  },
+  '1001': {
+    nombre: 'Establecimiento de la lactancia materna: madre',
+    indicadores: ['Postura cómoda al amamantar', 'Reconoce señales de hambre', 'Pezones sin grietas'],
+  },
+  '1004': {
+    nombre: 'Estado nutricional',
+    indicadores: ['Ingesta de nutrientes', 'Relación entre peso y talla', 'Energía para las actividades'],
+  },
   '1006': { nombre: 'Peso: masa corporal', indicadores: ['Peso', 'Índice de masa corporal', 'Perímetro abdominal'] },
   '1008': {
     nombre: 'Estado nutricional: ingestión alimentaria y de líquidos',
     indicadores: ['Ingesta oral de alimentos', 'Ingesta oral de líquidos', 'Aporte por sonda o vía parenteral'],
   },
-  '1010': { nombre: 'Estado de deglución', indicadores: ['Manejo del bolo en la boca', 'Traga sin tos ni atragantamiento', 'Tiempo de comida adecuado'] },
-  '1015': { nombre: 'Función gastrointestinal', indicadores: ['Tolerancia de los alimentos', 'Ruidos intestinales presentes', 'Sin distensión abdominal'] },
-  '1100': { nombre: 'Salud oral', indicadores: ['Mucosa oral húmeda e íntegra', 'Higiene bucal', 'Come sin dolor en la boca'] },
+  '1010': {
+    nombre: 'Estado de deglución',
+    indicadores: ['Manejo del bolo en la boca', 'Traga sin tos ni atragantamiento', 'Tiempo de comida adecuado'],
+  },
+  '1015': {
+    nombre: 'Función gastrointestinal',
+    indicadores: ['Tolerancia de los alimentos', 'Ruidos intestinales presentes', 'Sin distensión abdominal'],
+  },
+  '1100': {
+    nombre: 'Salud oral',
+    indicadores: ['Mucosa oral húmeda e íntegra', 'Higiene bucal', 'Come sin dolor en la boca'],
+  },
   '1101': {
     nombre: 'Integridad tisular: piel y membranas mucosas',
-    indicadores: ['Integridad de la piel', 'Temperatura y color de la piel', 'Hidratación de la piel', 'Ausencia de lesiones o eritema'],
+    indicadores: [
+      'Integridad de la piel',
+      'Temperatura y color de la piel',
+      'Hidratación de la piel',
+      'Ausencia de lesiones o eritema',
+    ],
   },
-  '1102': { nombre: 'Curación de la herida: por primera intención', indicadores: ['Bordes de la herida aproximados', 'Sin eritema alrededor de la herida', 'Sin secreción purulenta'] },
-  '1103': { nombre: 'Curación de la herida: por segunda intención', indicadores: ['Tejido de granulación', 'Disminución del tamaño de la lesión', 'Sin necrosis ni esfacelos'] },
-  '2300': { nombre: 'Nivel de glucemia', indicadores: ['Glucemia en ayunas', 'Glucemia posprandial', 'Hemoglobina glucosilada', 'Ausencia de hipoglucemias'] },
-  '2304': { nombre: 'Recuperación quirúrgica: convalecencia', indicadores: ['Dolor controlado', 'Deambulación progresiva', 'Reanuda ingesta y eliminación'] },
+  '1102': {
+    nombre: 'Curación de la herida: por primera intención',
+    indicadores: ['Bordes de la herida aproximados', 'Sin eritema alrededor de la herida', 'Sin secreción purulenta'],
+  },
+  '1103': {
+    nombre: 'Curación de la herida: por segunda intención',
+    indicadores: ['Tejido de granulación', 'Disminución del tamaño de la lesión', 'Sin necrosis ni esfacelos'],
+  },
+  '2300': {
+    nombre: 'Nivel de glucemia',
+    indicadores: ['Glucemia en ayunas', 'Glucemia posprandial', 'Hemoglobina glucosilada', 'Ausencia de hipoglucemias'],
+  },
+  '2304': {
+    nombre: 'Recuperación quirúrgica: convalecencia',
+    indicadores: ['Dolor controlado', 'Deambulación progresiva', 'Reanuda ingesta y eliminación'],
+  },
 };

@@ -120,11 +120,7 @@ export const PSICOSOCIAL: Diagnostico[] = [
       'Disminución del apetito y del sueño',
       'Se aparta de los demás',
     ],
-    factores: [
-      'Enfermedad prolongada o deterioro físico',
-      'Aislamiento social',
-      'Estrés mantenido o pérdida de la fe',
-    ],
+    factores: ['Enfermedad prolongada o deterioro físico', 'Aislamiento social', 'Estrés mantenido o pérdida de la fe'],
     noc: ['1201', '1302'],
     nic: ['5310', '5270', '5230'],
   }),

@@ -79,7 +79,9 @@ export const PROTOCOLOS_AREAS: Protocolo[] = [
       'Identifica al recién nacido con su pulsera antes de separarlo de la madre y administra vitamina K y profilaxis ocular según el protocolo.',
       'Favorece la lactancia materna en la primera hora y mantén su temperatura entre 36,5 y 37,5 °C.',
     ],
-    alertas: ['La hipotermia aumenta la morbimortalidad neonatal: evita las corrientes de aire y las separaciones innecesarias.'],
+    alertas: [
+      'La hipotermia aumenta la morbimortalidad neonatal: evita las corrientes de aire y las separaciones innecesarias.',
+    ],
   },
   {
     categoria: AREAS,
@@ -112,7 +114,9 @@ export const PROTOCOLOS_AREAS: Protocolo[] = [
       'Tras la diálisis, comprime los puntos de punción sin ocluir el flujo y vigila el sangrado.',
       'Enseña al paciente a lavar el brazo cada día y a comprobar él mismo el frémito.',
     ],
-    alertas: ['La pérdida del frémito es urgente: avisa de inmediato, porque la trombosis puede resolverse si se actúa pronto.'],
+    alertas: [
+      'La pérdida del frémito es urgente: avisa de inmediato, porque la trombosis puede resolverse si se actúa pronto.',
+    ],
   },
   {
     categoria: AREAS,
@@ -171,8 +175,7 @@ export const PROTOCOLOS_AREAS: Protocolo[] = [
   {
     categoria: AREAS,
     titulo: 'Cuidados paliativos: síntomas al final de la vida',
-    resumen:
-      'Alivia los síntomas en los últimos días de vida y acompaña al paciente y a su familia con respeto.',
+    resumen: 'Alivia los síntomas en los últimos días de vida y acompaña al paciente y a su familia con respeto.',
     pasos: [
       'Valora con regularidad el dolor, la disnea, la agitación, las náuseas y las secreciones, con escalas adaptadas si no puede comunicarse.',
       'Administra los fármacos prescritos para cada síntoma, preferentemente por vía subcutánea si no puede tomarlos por boca.',
