@@ -6,7 +6,7 @@ const PUERTO = Number(process.env.PUERTO_PRUEBAS) || 4780;
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  workers: Number(process.env.PW_WORKERS) || (process.env.CI ? 6 : 8),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
