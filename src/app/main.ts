@@ -3,7 +3,7 @@ import { RENDER } from './rutas';
 import { accesoGoogleError, accesoGoogleExito, mostrarAcceso } from './shell/acceso';
 import { tomarDatos } from './shell/datos';
 import { alImportar, cargar, estado, iniciarEstado } from './shell/estado';
-import { aplicarAjustes, definirPantallas, irA, render } from './shell/pantallas';
+import { aplicarAjustes, definirPantallas, irAPantalla, render } from './shell/pantallas';
 import { CurantiaPAE, publicar } from './shell/publicar';
 import { pdfPlan } from './pae/documento';
 import { buscarEnLinea } from './asistente/fuentes';
@@ -14,7 +14,8 @@ iniciarEstado(cargar());
 tomarDatos();
 alImportar(aplicarAjustes, render);
 Object.assign(CurantiaPAE, { pdfPlan, buscarEnLinea, limpiarConsulta });
-publicar({ irA, accesoGoogleExito, accesoGoogleError });
+// Outside code may name any screen: the published irA checks the id at run time.
+publicar({ irA: irAPantalla, accesoGoogleExito, accesoGoogleError });
 aplicarAjustes();
 render();
 if (!estado.perfil) mostrarAcceso();

@@ -1,28 +1,136 @@
-// The table of screen pairs: each screen id with its view and its connect.
-import type { IdPantalla, ParVista } from './shell/pantallas';
+// The one table of screens. Each entry holds the screen's view and connect,
+// its name and icon, and where it is offered (side panel, bottom bar, "Más",
+// a home card); the order of the entries is the order of every such list.
+// Adding a screen is one entry here: its id and parameter type follow.
+import { pantalla } from './shell/pantallas';
+import { ESCALAS, FARMACOS, NANDA } from './shell/datos';
 import { conectarAjustes, vistaAjustes } from './shell/ajustes';
 import { vistaInicio, vistaMas } from './shell/inicio';
-import { conectarPAE, vistaPAE } from './pae/lista';
-import { conectarCalculadoras, vistaCalculadoras } from './herramientas/calculadoras';
+import { conectarPAE, prepararPAE, vistaPAE, type ParametrosPAE } from './pae/lista';
+import { conectarCalculadoras, vistaCalculadoras, type ParametrosCalculadoras } from './herramientas/calculadoras';
 import { conectarChecklist, vistaChecklist } from './herramientas/checklist';
-import { conectarEscalas, vistaEscalas } from './herramientas/escalas';
-import { conectarCatalogo, vistaCatalogo } from './catalogos/catalogo';
-import { conectarFarmacos, vistaFarmacos } from './catalogos/farmacos';
-import { conectarGlosario, vistaGlosario } from './catalogos/glosario';
-import { conectarProtocolos, vistaProtocolos } from './catalogos/protocolos';
+import { conectarEscalas, vistaEscalas, type ParametrosEscalas } from './herramientas/escalas';
+import { conectarCatalogo, vistaCatalogo, type ParametrosCatalogo } from './catalogos/catalogo';
+import { conectarFarmacos, vistaFarmacos, type ParametrosFarmacos } from './catalogos/farmacos';
+import { conectarGlosario, vistaGlosario, type ParametrosGlosario } from './catalogos/glosario';
+import { conectarProtocolos, vistaProtocolos, type ParametrosProtocolos } from './catalogos/protocolos';
 import { conectarAsistente, vistaAsistente } from './asistente/chat';
 
-export const RENDER: Record<IdPantalla, ParVista> = {
-  inicio: { vista: vistaInicio },
-  mas: { vista: vistaMas },
-  pae: { vista: vistaPAE, conectar: conectarPAE },
-  catalogo: { vista: vistaCatalogo, conectar: conectarCatalogo },
-  farmacos: { vista: vistaFarmacos, conectar: conectarFarmacos },
-  asistente: { vista: vistaAsistente, conectar: conectarAsistente },
-  checklist: { vista: vistaChecklist, conectar: conectarChecklist },
-  protocolos: { vista: vistaProtocolos, conectar: conectarProtocolos },
-  escalas: { vista: vistaEscalas, conectar: conectarEscalas },
-  calculadoras: { vista: vistaCalculadoras, conectar: conectarCalculadoras },
-  glosario: { vista: vistaGlosario, conectar: conectarGlosario },
-  ajustes: { vista: vistaAjustes, conectar: conectarAjustes },
+export const RENDER = {
+  inicio: pantalla({ titulo: 'Inicio', icono: '🏠', en: { lateral: true, barra: 'Inicio' }, vista: vistaInicio }),
+  pae: pantalla<ParametrosPAE>({
+    titulo: 'Planes PAE',
+    icono: '📋',
+    en: {
+      lateral: true,
+      barra: 'PAE',
+      inicio: { titulo: 'Crear plan PAE', texto: () => 'Valoración, NANDA, NOC, NIC y evaluación paso a paso.' },
+    },
+    preparar: prepararPAE,
+    vista: vistaPAE,
+    conectar: conectarPAE,
+  }),
+  catalogo: pantalla<ParametrosCatalogo>({
+    titulo: 'NANDA·NOC·NIC',
+    icono: '🔎',
+    en: {
+      lateral: true,
+      mas: true,
+      inicio: { titulo: 'Diagnósticos NANDA', texto: () => `${NANDA.length} diagnósticos con NOC y NIC relacionados.` },
+    },
+    vista: vistaCatalogo,
+    conectar: conectarCatalogo,
+  }),
+  farmacos: pantalla<ParametrosFarmacos>({
+    titulo: 'Farmacología',
+    icono: '💊',
+    en: {
+      lateral: true,
+      barra: 'Farmacología',
+      inicio: {
+        titulo: 'Guía farmacológica',
+        texto: () => `${FARMACOS.length} medicamentos: dilución, solvente y cuidados.`,
+      },
+    },
+    vista: vistaFarmacos,
+    conectar: conectarFarmacos,
+  }),
+  asistente: pantalla({
+    titulo: 'Asistente',
+    icono: '🧑\u200d⚕️',
+    en: {
+      lateral: true,
+      barra: 'Asistente',
+      inicio: {
+        titulo: 'Asistente Máster',
+        texto: () => 'Describe la situación y te sugiere diagnósticos y cuidados.',
+      },
+    },
+    vista: vistaAsistente,
+    conectar: conectarAsistente,
+  }),
+  checklist: pantalla({
+    titulo: 'Cirugía segura OMS',
+    icono: '✅',
+    en: {
+      lateral: true,
+      mas: true,
+      inicio: { titulo: 'Cirugía segura OMS', texto: () => 'Lista de verificación: entrada, pausa y salida.' },
+    },
+    vista: vistaChecklist,
+    conectar: conectarChecklist,
+  }),
+  protocolos: pantalla<ParametrosProtocolos>({
+    titulo: 'Protocolos',
+    icono: '🛡️',
+    en: {
+      lateral: true,
+      mas: true,
+      inicio: { titulo: 'Protocolos', texto: () => 'Seguridad del paciente, UCI, emergencias y cuidados.' },
+    },
+    vista: vistaProtocolos,
+    conectar: conectarProtocolos,
+  }),
+  escalas: pantalla<ParametrosEscalas>({
+    titulo: 'Escalas',
+    icono: '📏',
+    en: {
+      lateral: true,
+      mas: true,
+      inicio: { titulo: 'Escalas', texto: () => `${ESCALAS.length} escalas interactivas con interpretación.` },
+    },
+    vista: vistaEscalas,
+    conectar: conectarEscalas,
+  }),
+  calculadoras: pantalla<ParametrosCalculadoras>({
+    titulo: 'Calculadoras',
+    icono: '🧮',
+    en: {
+      lateral: true,
+      mas: true,
+      inicio: { titulo: 'Calculadoras', texto: () => 'Dosis, goteo visual y fórmulas de enfermería.' },
+    },
+    vista: vistaCalculadoras,
+    conectar: conectarCalculadoras,
+  }),
+  glosario: pantalla<ParametrosGlosario>({
+    titulo: 'Glosario',
+    icono: '📖',
+    en: {
+      lateral: true,
+      mas: true,
+      inicio: { titulo: 'Glosario', texto: () => 'Abreviaturas, terminología, sinónimos y antónimos.' },
+    },
+    vista: vistaGlosario,
+    conectar: conectarGlosario,
+  }),
+  ajustes: pantalla({
+    titulo: 'Ajustes',
+    icono: '⚙️',
+    en: { lateral: true, mas: true },
+    vista: vistaAjustes,
+    conectar: conectarAjustes,
+  }),
+  // Last, so its button ends the bottom bar.
+  mas: pantalla({ titulo: 'Más', icono: '☰', en: { barra: 'Más' }, vista: vistaMas }),
 };

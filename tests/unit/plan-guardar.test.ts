@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Plan } from '../../src/tipos';
 import { guardarPlan, planEnEdicion, ponerPlanEnEdicion } from '../../src/app/pae/edicion';
-import { nombreArchivoPlan, vistaPAE } from '../../src/app/pae/lista';
+import { nombreArchivoPlan, prepararPAE, vistaPAE } from '../../src/app/pae/lista';
 import { conDictado, conPlantilla, PLANTILLA_CASO, textoContador } from '../../src/app/pae/paso1';
 import { buscarDx } from '../../src/app/pae/paso2';
 import { planNuevo } from '../../src/app/pae/plan';
@@ -75,10 +75,16 @@ describe('guardarPlan', () => {
   });
 });
 
+/** One draw of the plan screen: the plan in edit decided, then the view. */
+function dibujarPAE(): string {
+  prepararPAE();
+  return vistaPAE();
+}
+
 describe('vistaPAE', () => {
   it('starts a plan from a diagnosis code in the editor, pre-selected and not stored', () => {
     conParametros({ nuevo: '00132' });
-    const html = vistaPAE();
+    const html = dibujarPAE();
     const p = planEnEdicion as Plan;
     expect(p).toMatchObject({
       titulo: 'PAE: Dolor agudo',
@@ -91,13 +97,13 @@ describe('vistaPAE', () => {
     expect(estado.planes).toEqual([]);
     expect(html).toContain('id="f-caso"');
     // A redraw goes on with the same plan.
-    vistaPAE();
+    dibujarPAE();
     expect(planEnEdicion).toBe(p);
   });
 
   it('opens a plain plan for a code that names no diagnosis', () => {
     conParametros({ nuevo: '99999' });
-    vistaPAE();
+    dibujarPAE();
     expect(planEnEdicion).toMatchObject({
       titulo: 'Nuevo plan de atención',
       patron: '4. Actividad-ejercicio',
@@ -112,19 +118,19 @@ describe('vistaPAE', () => {
     estado.planes.push(p);
     ponerPlanEnEdicion({ ...p });
     conParametros({ editar: 'guardado', paso: 3 });
-    expect(vistaPAE()).toContain('Planeación NOC');
+    expect(dibujarPAE()).toContain('Planeación NOC');
     expect(planEnEdicion).toBe(p);
   });
 
   it('shows the list for an id that names no plan', () => {
     conParametros({ editar: 'nadie' });
-    expect(vistaPAE()).toContain('Todavía no tienes planes guardados.');
+    expect(dibujarPAE()).toContain('Todavía no tienes planes guardados.');
   });
 
   describe('list search', () => {
     function titulosVistos(q: string): string[] {
       conParametros({ q });
-      return [...vistaPAE().matchAll(/<h3 class="pae-plan-titulo">(.*?)<\/h3>/g)].map((m) => m[1]);
+      return [...dibujarPAE().matchAll(/<h3 class="pae-plan-titulo">(.*?)<\/h3>/g)].map((m) => m[1]);
     }
     beforeEach(() => {
       estado.planes.push(
@@ -151,7 +157,7 @@ describe('vistaPAE', () => {
 
     it('shows the empty state when plans exist but none matches', () => {
       conParametros({ q: 'zzz' });
-      expect(vistaPAE()).toContain(
+      expect(dibujarPAE()).toContain(
         'Todavía no tienes planes guardados.<br>Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.',
       );
     });
@@ -167,7 +173,7 @@ describe('vistaPAE', () => {
     const caso = `${'a'.repeat(139)}<b>&"'`;
     estado.planes.push({ ...planNuevo(DOLOR), id: 'x"y', titulo: '<script>alert(1)</script>', caso, resultado: '<i>' });
     conParametros({ q: '<script>' });
-    const html = vistaPAE();
+    const html = dibujarPAE();
     expect(html).toContain(`${'a'.repeat(139)}&lt;</p>`);
     expect(html).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(html).toContain('data-editar="x&quot;y"');

@@ -3,6 +3,7 @@
 import type { Diagnostico, IntervencionNIC, ResultadoNOC } from '../../tipos';
 import { $, esc } from '../shell/dom';
 import { NANDA } from '../shell/datos';
+import { opcion } from '../shell/lectores';
 import { irA, parametros, render } from '../shell/pantallas';
 import {
   alPulsar,
@@ -26,6 +27,9 @@ const TABS: readonly { tab: Tab; nombre: string }[] = [
   { tab: 'noc', nombre: 'Resultados NOC' },
   { tab: 'nic', nombre: 'Intervenciones NIC' },
 ];
+
+/** What the catalog screen reads: the tab, an open entry, the search box and the domain chip. */
+export type ParametrosCatalogo = { tab?: Tab; codigo?: string; q?: string; dominio?: string };
 
 function tabActual(): Tab {
   const t = param('tab');
@@ -173,7 +177,14 @@ export function pintarCatalogo(): void {
 }
 
 export function conectarCatalogo(): void {
-  alPulsar('tab', (tab) => irA('catalogo', { tab }));
+  alPulsar('tab', (tab) =>
+    irA('catalogo', {
+      tab: opcion(
+        tab,
+        TABS.map((t) => t.tab),
+      ),
+    }),
+  );
   alPulsar('dominio', (dominio) => {
     parametros.dominio = dominio;
     render();

@@ -71,6 +71,9 @@ export function vistaFichaFarmaco(f: Farmaco): string {
   );
 }
 
+/** What the drug guide reads: an open sheet, the search box and the group chip. */
+export type ParametrosFarmacos = { nombre?: string; q?: string; grupo?: string };
+
 export function vistaFarmacos(): string {
   const nombre = param('nombre');
   // Compared exactly, case and accents included: the name is the sheet's key.

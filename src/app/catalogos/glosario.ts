@@ -3,14 +3,20 @@
 import type { Abreviatura, Sinonimo, Termino } from '../../tipos';
 import { esc } from '../shell/dom';
 import { GLOSARIO } from '../shell/datos';
+import { opcion } from '../shell/lectores';
 import { irA } from '../shell/pantallas';
 import { alPulsar, buscador, chip, conectarBuscador, filtrar, lista, param, pintarEn, txt } from './comun';
 
-const TABS: readonly { tab: string; nombre: string }[] = [
+type Tab = 'abreviaturas' | 'terminos' | 'sinonimos';
+
+const TABS: readonly { tab: Tab; nombre: string }[] = [
   { tab: 'abreviaturas', nombre: 'Abreviaturas' },
   { tab: 'terminos', nombre: 'Terminología' },
   { tab: 'sinonimos', nombre: 'Sinónimos y antónimos' },
 ];
+
+/** What the glossary reads: the tab and the search box. */
+export type ParametrosGlosario = { tab?: Tab; q?: string };
 
 function tabActual(): string {
   return param('tab') || 'abreviaturas';
@@ -84,7 +90,14 @@ export function pintarGlosario(): void {
 }
 
 export function conectarGlosario(): void {
-  alPulsar('gtab', (tab) => irA('glosario', { tab }));
+  alPulsar('gtab', (tab) =>
+    irA('glosario', {
+      tab: opcion(
+        tab,
+        TABS.map((t) => t.tab),
+      ),
+    }),
+  );
   conectarBuscador('glo-buscar', pintarGlosario);
   pintarGlosario();
 }

@@ -61,6 +61,9 @@ function vistaDetalleProtocolo(p: Protocolo): string {
   );
 }
 
+/** What the protocols screen reads: an open protocol, the search box and the category chip. */
+export type ParametrosProtocolos = { titulo?: string; q?: string; categoria?: string };
+
 export function vistaProtocolos(): string {
   const titulo = param('titulo');
   const p = titulo ? PROTOCOLOS.find((x) => x.titulo === titulo) : undefined;

@@ -1,6 +1,7 @@
 // The calculators screen: dose arithmetic, drip rate and clinical formulas on
 // three tabs. Results are live; nothing is stored or logged.
 import { $, $$, esc } from '../shell/dom';
+import { opcion } from '../shell/lectores';
 import { irA, parametros } from '../shell/pantallas';
 import { FORMULAS, campoDecimal, resultadoHTML, textoNumero } from './formulas';
 import { conectarGoteo, vistaGoteo } from './goteo';
@@ -12,6 +13,9 @@ const PESTANAS: readonly { id: Pestana; nombre: string }[] = [
   { id: 'goteo', nombre: 'Goteo' },
   { id: 'formulas', nombre: 'Fórmulas' },
 ];
+
+/** What the calculators screen reads: the tab. */
+export type ParametrosCalculadoras = { tab?: Pestana };
 
 function pestanaActual(): Pestana {
   const tab = parametros.tab;
@@ -162,7 +166,15 @@ export function vistaCalculadoras(): string {
 
 export function conectarCalculadoras(): void {
   for (const chip of $$('#contenido [data-tab]')) {
-    chip.addEventListener('click', () => irA('calculadoras', { tab: chip.getAttribute('data-tab') || 'dosis' }));
+    chip.addEventListener('click', () =>
+      irA('calculadoras', {
+        tab:
+          opcion(
+            chip.getAttribute('data-tab'),
+            PESTANAS.map((p) => p.id),
+          ) || 'dosis',
+      }),
+    );
   }
   const actual = pestanaActual();
   if (actual === 'goteo') conectarGoteo();

@@ -22,6 +22,9 @@ function limitesRango(item: ItemRango): { min: number; max: number } {
   return { min, max: Math.max(min, entero(item.max, min)) };
 }
 
+/** What the scales screen reads: the open scale. */
+export type ParametrosEscalas = { id?: string };
+
 function escalaActual(): Escala | null {
   const id = parametros.id;
   if (typeof id !== 'string') return null;

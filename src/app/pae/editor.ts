@@ -1,5 +1,6 @@
 // The editor frame shared by the five steps: heading, progress, the button
-// row with its save points, and the dispatch to each step.
+// row with its save points, and the table of the steps.
+import type { Plan } from '../../tipos';
 import { $, esc } from '../shell/dom';
 import { compartir, descargar } from '../shell/archivos';
 import { irA, parametros, render } from '../shell/pantallas';
@@ -12,50 +13,54 @@ import { conectarPaso4, recogerPaso4, vistaPaso4 } from './paso4';
 import { recogerPaso5, vistaPaso5 } from './paso5';
 import { generarPdf } from './documento';
 
-const TITULOS = ['Valoración', 'Diagnóstico NANDA', 'Planeación NOC', 'Intervenciones NIC', 'Evaluación'];
+/** One step of the editor: its heading, its view, its wiring and how its inputs go back into the plan. */
+export type Paso = {
+  titulo: string;
+  vista: (plan: Plan) => string;
+  conectar?: (plan: Plan) => void;
+  /** Reads the step's inputs back into the plan; never stores. */
+  recoger: (plan: Plan) => void;
+};
 
-/** The step of the screen parameters, 1 to 5; 1 when absent or not a step. */
+/** The steps in order: step n is `PASOS[n - 1]`. */
+export const PASOS: readonly Paso[] = [
+  { titulo: 'Valoración', vista: vistaPaso1, conectar: conectarPaso1, recoger: recogerPaso1 },
+  { titulo: 'Diagnóstico NANDA', vista: vistaPaso2, conectar: conectarPaso2, recoger: recogerPaso2 },
+  { titulo: 'Planeación NOC', vista: vistaPaso3, conectar: conectarPaso3, recoger: recogerPaso3 },
+  { titulo: 'Intervenciones NIC', vista: vistaPaso4, conectar: conectarPaso4, recoger: recogerPaso4 },
+  { titulo: 'Evaluación', vista: vistaPaso5, recoger: recogerPaso5 },
+];
+
+/** The step of the screen parameters, 1 to the number of steps; 1 when absent or not a step. */
 export function pasoActual(): number {
   const n = Number(parametros.paso);
-  return Number.isInteger(n) && n >= 1 && n <= 5 ? n : 1;
+  return Number.isInteger(n) && n >= 1 && n <= PASOS.length ? n : 1;
 }
 
-function contenidoPaso(paso: number): string {
-  const plan = planEnEdicion;
-  if (!plan) return '';
-  switch (paso) {
-    case 2:
-      return vistaPaso2(plan);
-    case 3:
-      return vistaPaso3(plan);
-    case 4:
-      return vistaPaso4(plan);
-    case 5:
-      return vistaPaso5(plan);
-    default:
-      return vistaPaso1(plan);
-  }
+function pasoDe(paso: number): Paso {
+  return PASOS[paso - 1] || PASOS[0];
 }
 
 export function vistaEditorPAE(paso: number): string {
   const plan = planEnEdicion;
   if (!plan) return '';
+  const total = PASOS.length;
   let barra = '';
-  for (let i = 1; i <= 5; i++) barra += `<span${i <= paso ? ' class="hecho"' : ''}></span>`;
+  for (let i = 1; i <= total; i++) barra += `<span${i <= paso ? ' class="hecho"' : ''}></span>`;
   const botones =
     (paso > 1 ? '<button type="button" class="btn secundario" id="pae-atras">← Atrás</button>' : '') +
     '<button type="button" class="btn secundario" id="pae-guardar">Guardar</button>' +
-    (paso < 5
+    (paso < total
       ? '<button type="button" class="btn" id="pae-siguiente">Siguiente →</button>'
       : '<button type="button" class="btn" id="pae-pdf">Exportar PDF</button>');
   return (
     '<button type="button" class="btn secundario pequeno" data-ir="pae">← Mis planes</button>' +
     `<h1 class="pae-titulo">${esc(plan.titulo)}</h1>` +
-    `<div class="pasos" aria-label="Paso ${paso} de 5">${barra}</div>` +
-    `<h2 class="paso-titulo"><span class="paso-num">${paso}</span> ${TITULOS[paso - 1]}</h2>` +
-    `<div id="pae-paso">${contenidoPaso(paso)}</div>` +
+    `<div class="pasos" aria-label="Paso ${paso} de ${total}">${barra}</div>` +
+    `<h2 class="paso-titulo"><span class="paso-num">${paso}</span> ${pasoDe(paso).titulo}</h2>` +
+    `<div id="pae-paso">${pasoDe(paso).vista(plan)}</div>` +
     `<div class="fila-botones">${botones}</div>` +
-    (paso === 5
+    (paso === total
       ? '<div class="fila-botones"><button type="button" class="btn secundario" id="pae-compartir">Compartir PDF</button></div>'
       : '')
   );
@@ -64,24 +69,7 @@ export function vistaEditorPAE(paso: number): string {
 /** Reads the inputs of step `paso` back into the plan in edit; never stores. */
 export function recogerEditor(paso: number): void {
   const plan = planEnEdicion;
-  if (!plan) return;
-  switch (paso) {
-    case 1:
-      recogerPaso1(plan);
-      break;
-    case 2:
-      recogerPaso2(plan);
-      break;
-    case 3:
-      recogerPaso3(plan);
-      break;
-    case 4:
-      recogerPaso4(plan);
-      break;
-    case 5:
-      recogerPaso5(plan);
-      break;
-  }
+  if (plan) pasoDe(paso).recoger(plan);
 }
 
 function alPulsar(sel: string, fn: () => void): void {
@@ -119,8 +107,6 @@ export function conectarEditor(): void {
   });
   alPulsar('#pae-pdf', () => exportar((b) => descargar('PAE.pdf', b, 'application/pdf')));
   alPulsar('#pae-compartir', () => exportar((b) => compartir('PAE.pdf', b, 'Plan de atención de enfermería')));
-  if (paso === 1) conectarPaso1();
-  else if (paso === 2) conectarPaso2(plan);
-  else if (paso === 3) conectarPaso3(plan);
-  else if (paso === 4) conectarPaso4(plan);
+  const conectar = pasoDe(paso).conectar;
+  if (conectar) conectar(plan);
 }

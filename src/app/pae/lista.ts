@@ -14,17 +14,27 @@ import { detenerDictado } from './paso1';
 import { generarPdf } from './documento';
 import { diagnosticoDe, planNuevo, preseleccionarNocNic } from './plan';
 
-export function vistaPAE(): string {
-  const editar = parametros.editar;
-  if (editar !== undefined && editar !== null && editar !== '') {
-    const id = String(editar);
+/** What the plan screen reads: a plan to start from a diagnosis code, a plan to edit and its step, the list search. */
+export type ParametrosPAE = { nuevo?: string; editar?: string; paso?: number; q?: string };
+
+function dado(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
+/**
+ * Decides the plan in edit before each draw: the stored plan named by
+ * `editar`, or a new plan started from the diagnosis code in `nuevo`, which
+ * lives only as the plan in edit until its first store.
+ */
+export function prepararPAE(): void {
+  if (dado(parametros.editar)) {
+    const id = String(parametros.editar);
     const guardado = planGuardado(id);
     if (guardado) ponerPlanEnEdicion(guardado);
-    // A new plan opens in the editor before its first store: it lives only as the plan in edit.
-    if (planEnEdicion && planEnEdicion.id === id) return vistaEditorPAE(pasoActual());
+    if (planEnEdicion && planEnEdicion.id === id) return;
   }
   const nuevo = parametros.nuevo;
-  if (nuevo !== undefined && nuevo !== null && nuevo !== '') {
+  if (dado(nuevo)) {
     const d = NANDA.find((x) => x.codigo === String(nuevo)) || null;
     const plan = planNuevo(d);
     if (d) preseleccionarNocNic(plan, d);
@@ -33,8 +43,13 @@ export function vistaPAE(): string {
     delete parametros.nuevo;
     parametros.editar = plan.id;
     parametros.paso = 1;
-    return vistaEditorPAE(1);
   }
+}
+
+/** The editor for the plan in edit named by `editar`, else the list. */
+export function vistaPAE(): string {
+  const editar = parametros.editar;
+  if (dado(editar) && planEnEdicion && planEnEdicion.id === String(editar)) return vistaEditorPAE(pasoActual());
   return vistaLista();
 }
 

@@ -1,53 +1,107 @@
-// The frame every screen lives in: the screen table, navigation, the redraw
-// cycle, both navigation bars with the profile chip, and the visual settings.
+// The frame every screen lives in: navigation, the redraw cycle, both
+// navigation bars with the profile chip, and the visual settings. The screens
+// themselves, with where each one appears, are the one table in ../rutas.
+import type { RENDER as TablaPantallas } from '../rutas';
 import { $, $$, esc } from './dom';
 import { estado } from './estado';
-
-export type IdVista =
-  | 'inicio'
-  | 'pae'
-  | 'catalogo'
-  | 'farmacos'
-  | 'asistente'
-  | 'checklist'
-  | 'protocolos'
-  | 'escalas'
-  | 'calculadoras'
-  | 'glosario'
-  | 'ajustes';
-export type IdPantalla = IdVista | 'mas';
-
-export type EntradaVista = { id: IdVista; icono: string; nombre: string };
-
-export const VISTAS: readonly EntradaVista[] = [
-  { id: 'inicio', icono: '🏠', nombre: 'Inicio' },
-  { id: 'pae', icono: '📋', nombre: 'Planes PAE' },
-  { id: 'catalogo', icono: '🔎', nombre: 'NANDA·NOC·NIC' },
-  { id: 'farmacos', icono: '💊', nombre: 'Farmacología' },
-  { id: 'asistente', icono: '🧑\u200d⚕️', nombre: 'Asistente' },
-  { id: 'checklist', icono: '✅', nombre: 'Cirugía segura OMS' },
-  { id: 'protocolos', icono: '🛡️', nombre: 'Protocolos' },
-  { id: 'escalas', icono: '📏', nombre: 'Escalas' },
-  { id: 'calculadoras', icono: '🧮', nombre: 'Calculadoras' },
-  { id: 'glosario', icono: '📖', nombre: 'Glosario' },
-  { id: 'ajustes', icono: '⚙️', nombre: 'Ajustes' },
-];
-
-/** A screen: its view returns markup from the state; its connect wires the controls. */
-export type ParVista = { vista: () => string; conectar?: () => void };
 
 /** Navigation parameters of the current screen; each screen reads its own keys. */
 export type Parametros = Record<string, unknown>;
 
-let RENDER: Record<IdPantalla, ParVista> | null = null;
-export let vistaActual = 'inicio';
+/** A home-screen card: its heading and the line under it (counts come from the data sets). */
+export type Tarjeta = { titulo: string; texto: () => string };
+
+/** Where a screen is offered besides being reachable through `irA`. */
+export type Lugares = {
+  /** A button in the side panel, in table order. */
+  lateral?: boolean;
+  /** A button in the bottom bar, with this label. */
+  barra?: string;
+  /** A card on the "Más" screen; its bottom-bar button lights while the screen is shown. */
+  mas?: boolean;
+  /** A card on the home screen. */
+  inicio?: Tarjeta;
+};
+
+/**
+ * One screen. `P` is the type of its navigation parameters: it only types
+ * `irA` calls, since the published `irA` also takes whatever outside code passes.
+ */
+export type Pantalla<P extends object = Record<never, never>> = {
+  /** Its name in the side panel and on the "Más" card. */
+  titulo: string;
+  /** An emoji shown beside the name on every button and card. */
+  icono: string;
+  en: Lugares;
+  /** Sets up the in-memory state the view shows, before each draw; the view itself changes nothing. */
+  preparar?: () => void;
+  /** Returns the screen's markup from the state, `parametros` and the data sets. */
+  vista: () => string;
+  /** Wires the controls once the markup stands in the content area. */
+  conectar?: () => void;
+  /** Never set: carries `P` for `irA`'s type. */
+  readonly tipoParametros?: P;
+};
+
+/** A screen entry whose parameters have type `P`. */
+export function pantalla<P extends object = Record<never, never>>(p: Pantalla<P>): Pantalla<P> {
+  return p;
+}
+
+type Tabla = typeof TablaPantallas;
+export type IdPantalla = keyof Tabla;
+/** The sections of the side panel. */
+export type IdVista = Exclude<IdPantalla, 'mas'>;
+export type ParametrosDe<K extends IdPantalla> = Tabla[K] extends Pantalla<infer P> ? P : never;
+/** A screen pair as drawn by `render`. */
+export type ParVista = Pantalla<object>;
+
+export type EntradaVista = { id: IdPantalla; icono: string; nombre: string };
+
+/** The side-panel sections in table order, filled in when the table is given. */
+export const VISTAS: EntradaVista[] = [];
+
+let RENDER: Record<string, ParVista> | null = null;
+export let vistaActual: string = 'inicio';
 export let parametros: Parametros = {};
 
 export function definirPantallas(tabla: Record<IdPantalla, ParVista>): void {
   RENDER = tabla;
+  VISTAS.length = 0;
+  for (const [id, p] of entradas()) if (p.en.lateral) VISTAS.push({ id, icono: p.icono, nombre: p.titulo });
 }
 
-export function irA(vista: string, params?: Parametros): void {
+function entradas(): [IdPantalla, ParVista][] {
+  return RENDER ? (Object.entries(RENDER) as [IdPantalla, ParVista][]) : [];
+}
+
+/** The screens offered in one place, in table order. */
+export function pantallasEn<L extends keyof Lugares>(
+  lugar: L,
+): { id: IdPantalla; pantalla: ParVista; valor: NonNullable<Lugares[L]> }[] {
+  const r: { id: IdPantalla; pantalla: ParVista; valor: NonNullable<Lugares[L]> }[] = [];
+  for (const [id, p] of entradas()) {
+    const valor = p.en[lugar];
+    if (valor) r.push({ id, pantalla: p, valor: valor as NonNullable<Lugares[L]> });
+  }
+  return r;
+}
+
+function pantallaDe(id: string): ParVista | null {
+  return RENDER && Object.prototype.hasOwnProperty.call(RENDER, id) ? RENDER[id] : null;
+}
+
+/** Goes to a screen of the table with its own parameters (an empty record when none). */
+export function irA<K extends IdPantalla>(vista: K, params?: ParametrosDe<K>): void {
+  irAPantalla(vista, params as Parametros | undefined);
+}
+
+/**
+ * Navigation for an id read at run time (a `data-ir` or `data-vista`
+ * attribute, or outside code through the published `irA`): an id the table
+ * does not hold draws the home screen and lights no entry.
+ */
+export function irAPantalla(vista: string, params?: Parametros): void {
   vistaActual = vista;
   parametros = params || {};
   render();
@@ -57,31 +111,22 @@ export function irA(vista: string, params?: Parametros): void {
 export function render(): void {
   aplicarAjustes();
   renderNav();
-  const tabla = RENDER;
   const contenido = $('#contenido');
-  if (!tabla || !contenido) return;
-  // An unknown id draws the home screen and lights no navigation entry.
-  const par = Object.prototype.hasOwnProperty.call(tabla, vistaActual)
-    ? tabla[vistaActual as IdPantalla]
-    : tabla.inicio;
+  const par = pantallaDe(vistaActual) || pantallaDe('inicio');
+  if (!par || !contenido) return;
+  if (par.preparar) par.preparar();
   contenido.innerHTML = par.vista();
   for (const el of $$('#contenido [data-ir]')) {
-    el.addEventListener('click', () => irA(el.getAttribute('data-ir') || ''));
+    el.addEventListener('click', () => irAPantalla(el.getAttribute('data-ir') || ''));
   }
   if (par.conectar) par.conectar();
 }
 
-/** The sections the "Más" screen gathers: its cards, and what lights its bottom-bar button. */
-export const EN_MAS: readonly string[] = [
-  'catalogo',
-  'checklist',
-  'protocolos',
-  'escalas',
-  'calculadoras',
-  'glosario',
-  'ajustes',
-];
-const BARRA: readonly IdVista[] = ['inicio', 'pae', 'farmacos', 'asistente'];
+/** Whether `id` is one of the sections the "Más" screen gathers. */
+export function enMas(id: string): boolean {
+  const p = pantallaDe(id);
+  return Boolean(p && p.en.mas);
+}
 
 function botonNav(id: string, icono: string, nombre: string, activo: boolean): string {
   return (
@@ -105,14 +150,15 @@ export function renderNav(): void {
   }
   const inferior = $('#nav-inferior');
   if (inferior) {
-    inferior.innerHTML =
-      BARRA.map((id) => {
-        const v = VISTAS.find((x) => x.id === id) as EntradaVista;
-        return botonNav(id, v.icono, v.nombre.replace(/^Planes /, ''), id === vistaActual);
-      }).join('') + botonNav('mas', '☰', 'Más', EN_MAS.includes(vistaActual));
+    // The "Más" button stands for the sections it gathers; on "Más" itself nothing is lit.
+    inferior.innerHTML = pantallasEn('barra')
+      .map(({ id, pantalla: p, valor }) =>
+        botonNav(id, p.icono, valor, id === 'mas' ? enMas(vistaActual) : id === vistaActual),
+      )
+      .join('');
   }
   for (const b of $$('#lateral [data-vista], #nav-inferior [data-vista]')) {
-    b.addEventListener('click', () => irA(b.getAttribute('data-vista') || ''));
+    b.addEventListener('click', () => irAPantalla(b.getAttribute('data-vista') || ''));
   }
   const chip = $('#chip-perfil');
   if (chip) {
