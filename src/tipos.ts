@@ -163,6 +163,15 @@ export type EntradaNIC = {
   elegidas: string[];
 };
 
+/** A reviewer's comment on a plan. */
+export type Comentario = {
+  texto: string;
+  /** ISO 8601 UTC with milliseconds. */
+  fecha: string;
+  /** The reviewer's name from the profile at the time; "" when there was none. */
+  revisor: string;
+};
+
 export type Plan = {
   id: string;
   creado: string;
@@ -187,6 +196,10 @@ export type Plan = {
   nic: EntradaNIC[];
   evaluacion: string;
   resultado: string;
+  /** Place among the patient's plans, 1 first; absent until the nurse orders them. */
+  prioridad?: number;
+  /** Review comments, oldest first; absent on plans never commented. */
+  comentarios?: Comentario[];
 };
 
 /** The open surgical safety checklist. */

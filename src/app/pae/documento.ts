@@ -5,6 +5,7 @@ import type { Bloque, Documento, Plan } from '../../tipos';
 import { estado } from '../shell/estado';
 import { soloFecha } from '../shell/fechas';
 import { toast } from '../shell/toast';
+import { bloquesComentarios } from './comentarios';
 import { diagnosticoDe, enunciadoPES } from './plan';
 
 function h(texto: string): Bloque {
@@ -58,6 +59,7 @@ export function documentoPlan(plan: Plan): Documento {
 
   b.push(h('5. Evaluación'));
   b.push(p(`${plan.evaluacion || 'Pendiente.'} Resultado: ${plan.resultado}.`));
+  b.push(...bloquesComentarios(plan));
 
   const perfil = estado.perfil;
   const subtitulo =

@@ -4,6 +4,8 @@ import type { Diagnostico, EntradaNIC, EntradaNOC, Plan } from '../../tipos';
 import { NANDA } from '../shell/datos';
 import { uid } from '../shell/dom';
 import { ahoraISO } from '../shell/fechas';
+import { completarComentarios } from './comentarios';
+import { completarPrioridad } from './prioridad';
 
 /** The eleven Gordon functional health patterns, in order. */
 export const PATRONES: readonly string[] = [
@@ -91,8 +93,8 @@ function entradas(v: unknown): unknown[] {
  * exactly their own members. A number where text belongs becomes its digits;
  * members of any other wrong kind count as missing, so a hand-edited backup
  * cannot break the screens that read them. Throws when
- * `noc` or `nic` is neither a list nor null, or holds a null entry: an import
- * is then rejected whole.
+ * `noc` or `nic` is neither a list nor null, or holds a null entry, and when
+ * `comentarios` is of another kind: an import is then rejected whole.
  */
 export function normalizarPlan(p: unknown): Plan {
   const r: Record<string, unknown> = esRegistro(p) ? p : {};
@@ -121,6 +123,9 @@ export function normalizarPlan(p: unknown): Plan {
       elegidas: textos(o.elegidas),
     };
   });
+  // The two optional members stay absent on plans that never had them.
+  completarPrioridad(r);
+  completarComentarios(r);
   return r as unknown as Plan;
 }
 

@@ -1,6 +1,7 @@
 // The plan summary shown on the editor's last step.
 import type { Plan } from '../../tipos';
 import { esc } from '../shell/dom';
+import { comentariosResumenHTML } from './comentarios';
 import { diagnosticoDe, enunciadoPES } from './plan';
 
 /** Text escaped for markup, each line feed a line break. */
@@ -36,5 +37,7 @@ export function resumenPlanHTML(plan: Plan): string {
   if (plan.evaluacion) {
     partes.push(negrita('Evaluación:'), `<p>${parrafosHTML(plan.evaluacion)}</p>`, `<p>(${esc(plan.resultado)})</p>`);
   }
+  const comentarios = comentariosResumenHTML(plan);
+  if (comentarios) partes.push(comentarios);
   return partes.length ? partes.join('') : '<p class="sub">Completa los pasos para ver el resumen.</p>';
 }

@@ -1,0 +1,142 @@
+// The patient: plans that share an alias (and the service, when both plans
+// name one) belong to one patient, whose sheet lists them in priority order.
+import type { Plan } from '../../tipos';
+import { ordenarPorPrioridad } from './prioridad';
+import { planNuevo } from './plan';
+
+export type Paciente = {
+  /** Stable key of the group: the compared alias and service. */
+  clave: string;
+  /** The alias as the most recently updated plan writes it, trimmed. */
+  alias: string;
+  /** The service as the group names it, trimmed; "" when none of its plans has one. */
+  servicio: string;
+  /** Its plans in priority order. */
+  planes: Plan[];
+  /** The latest `actualizado` among its plans. */
+  actualizado: string;
+};
+
+export type Agrupacion = {
+  /** Patients, the most recently updated first. */
+  pacientes: Paciente[];
+  /** Plans without an alias, in the order given. */
+  sinPaciente: Plan[];
+};
+
+/** A text as compared: trimmed, inner runs of white space as one space, lower case. */
+export function comparable(t: string): string {
+  return t.trim().replace(/\s+/g, ' ').toLocaleLowerCase('es');
+}
+
+function limpio(t: string): string {
+  return t.trim().replace(/\s+/g, ' ');
+}
+
+function masReciente(a: Plan, b: Plan): Plan {
+  return b.actualizado > a.actualizado ? b : a;
+}
+
+function grupo(clave: string, planes: Plan[], servicio: string): Paciente {
+  let reciente = planes[0];
+  for (const p of planes) reciente = masReciente(reciente, p);
+  return {
+    clave,
+    alias: limpio(reciente.paciente),
+    servicio,
+    planes: ordenarPorPrioridad(planes),
+    actualizado: reciente.actualizado,
+  };
+}
+
+/**
+ * Groups plans by patient. Same alias (compared by `comparable`) is one
+ * patient unless both plans name a service and the services differ. A plan
+ * without a service joins the one service its alias has; when that alias
+ * spans several services the plan cannot tell which one is meant, so such
+ * plans stay a patient of their own.
+ */
+export function agruparPorPaciente(planes: readonly Plan[]): Agrupacion {
+  const porAlias = new Map<string, Plan[]>();
+  const sinPaciente: Plan[] = [];
+  for (const p of planes) {
+    const a = comparable(p.paciente);
+    if (!a) {
+      sinPaciente.push(p);
+      continue;
+    }
+    const lista = porAlias.get(a);
+    if (lista) lista.push(p);
+    else porAlias.set(a, [p]);
+  }
+  const pacientes: Paciente[] = [];
+  for (const [alias, suyos] of porAlias) {
+    const porServicio = new Map<string, Plan[]>();
+    const sinServicio: Plan[] = [];
+    for (const p of suyos) {
+      const s = comparable(p.servicio);
+      if (!s) {
+        sinServicio.push(p);
+        continue;
+      }
+      const lista = porServicio.get(s);
+      if (lista) lista.push(p);
+      else porServicio.set(s, [p]);
+    }
+    if (porServicio.size === 1 && sinServicio.length) {
+      const [s, lista] = [...porServicio][0];
+      porServicio.set(s, [...lista, ...sinServicio]);
+      sinServicio.length = 0;
+    }
+    for (const [s, lista] of porServicio) {
+      const conServicio = lista.filter((p) => comparable(p.servicio));
+      let reciente = conServicio[0];
+      for (const p of conServicio) reciente = masReciente(reciente, p);
+      pacientes.push(grupo(`${alias}\n${s}`, lista, limpio(reciente.servicio)));
+    }
+    if (sinServicio.length) pacientes.push(grupo(`${alias}\n`, sinServicio, ''));
+  }
+  pacientes.sort((a, b) => (a.actualizado < b.actualizado ? 1 : a.actualizado > b.actualizado ? -1 : 0));
+  return { pacientes, sinPaciente };
+}
+
+/** The patient with that key, or null when no plan belongs to it any more. */
+export function pacienteDe(planes: readonly Plan[], clave: string): Paciente | null {
+  return agruparPorPaciente(planes).pacientes.find((p) => p.clave === clave) || null;
+}
+
+/** The patient a plan belongs to, or null for a plan without an alias. */
+export function pacienteDelPlan(planes: readonly Plan[], plan: Plan): Paciente | null {
+  return agruparPorPaciente(planes).pacientes.find((p) => p.planes.includes(plan)) || null;
+}
+
+/** Assessment members a new diagnosis for the same patient starts from. */
+export const CAMPOS_VALORACION = [
+  'paciente',
+  'edad',
+  'sexo',
+  'servicio',
+  'diagnosticoMedico',
+  'caso',
+  'subjetivos',
+  'objetivos',
+] as const;
+
+/** A new plan with the assessment of `origen`, placed after the patient's other plans. */
+export function planParaPaciente(paciente: Paciente): Plan {
+  const plan = planNuevo(null);
+  const origen = paciente.planes[0];
+  for (const c of CAMPOS_VALORACION) plan[c] = origen[c];
+  const puestos = paciente.planes.map((p) => p.prioridad).filter((n): n is number => n !== undefined);
+  if (puestos.length === paciente.planes.length) plan.prioridad = Math.max(...puestos) + 1;
+  return plan;
+}
+
+/** A text for a file name: plain and Spanish letters, digits, underscore and space, at most 40. */
+export function paraNombreArchivo(t: string): string {
+  return t.replace(/[^A-Za-z0-9_ áéíóúñÁÉÍÓÚÑ]/g, '').slice(0, 40);
+}
+
+export function nombreArchivoPaciente(alias: string): string {
+  return `PAE-paciente-${paraNombreArchivo(limpio(alias))}.pdf`;
+}

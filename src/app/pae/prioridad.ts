@@ -1,0 +1,141 @@
+// The order of a patient's plans: the stored place of each plan, its
+// completion when read back, and the suggested order with a reason per plan.
+import type { Diagnostico, Plan } from '../../tipos';
+
+/**
+ * Keeps `prioridad` only as a finite number; anything else counts as never
+ * ordered and the member goes, so an old record without it stays as it was.
+ */
+export function completarPrioridad(r: Record<string, unknown>): void {
+  if (!('prioridad' in r)) return;
+  const v = r.prioridad;
+  if (typeof v !== 'number' || !Number.isFinite(v)) delete r.prioridad;
+}
+
+function tiempo(iso: string): number {
+  const t = Date.parse(iso);
+  return Number.isNaN(t) ? 0 : t;
+}
+
+/**
+ * Plans in their stored order: those with a place first, lowest first; then
+ * those without one, newest first. Ties keep the order they came in.
+ */
+export function ordenarPorPrioridad(planes: readonly Plan[]): Plan[] {
+  return planes
+    .map((plan, i) => ({ plan, i, t: tiempo(plan.actualizado) }))
+    .sort((a, b) => {
+      const pa = a.plan.prioridad;
+      const pb = b.plan.prioridad;
+      if (pa !== undefined && pb !== undefined && pa !== pb) return pa - pb;
+      if (pa !== undefined && pb === undefined) return -1;
+      if (pa === undefined && pb !== undefined) return 1;
+      if (pa === undefined && pb === undefined && a.t !== b.t) return b.t - a.t;
+      return a.i - b.i;
+    })
+    .map((x) => x.plan);
+}
+
+/** Gives the plans, in the order given, the places 1, 2, 3… */
+export function numerarPrioridad(planes: readonly Plan[]): void {
+  planes.forEach((p, i) => {
+    p.prioridad = i + 1;
+  });
+}
+
+// ── The suggested order ──
+//
+// The rule, as nursing textbooks teach it for ranking a patient's diagnoses
+// (Open RN, Nursing Management and Professional Concepts, "Tools for
+// Prioritizing": the ABCs and Maslow's hierarchy; the NCLEX-RN test plan
+// guides on establishing priorities: actual problems before risk and health
+// promotion):
+//   1. by kind: a real (actual) problem before a risk diagnosis, and a risk
+//      diagnosis before a health-promotion one;
+//   2. within a kind, by the need it threatens: airway, breathing and
+//      circulation first, then safety (protection from injury, infection,
+//      falls, heat or cold), then comfort and every other need.
+// Ties keep the order the nurse had. It is a suggestion for a student to
+// weigh, never a replacement for judgement: a serious risk may come first.
+
+/** Diagnoses that threaten the airway, breathing or circulation, by NANDA-I code. */
+const ABC: Readonly<Record<string, string>> = {
+  '00031': 'vía aérea',
+  '00039': 'vía aérea',
+  '00032': 'respiración',
+  '00030': 'respiración',
+  '00033': 'respiración',
+  '00034': 'respiración',
+  '00029': 'circulación',
+  '00204': 'circulación',
+  '00201': 'circulación',
+  '00291': 'circulación',
+  '00205': 'circulación',
+  '00206': 'circulación',
+  '00027': 'circulación',
+  '00028': 'circulación',
+  '00026': 'circulación',
+  '00025': 'circulación',
+};
+
+/** Classes of breathing and of the heart and vessels: a diagnosis added there later counts as ABC too. */
+const CLASES_ABC = ['respuestas cardiovasculares/pulmonares', 'función respiratoria'];
+
+/** In those classes, but about the energy for daily activity rather than a threat to life. */
+const FUERA_DE_ABC = ['00092', '00094'];
+
+export type Necesidad = 'abc' | 'seguridad' | 'resto';
+
+function sinNumero(t: string): string {
+  return t.replace(/^\s*\d+\.\s*/, '').toLowerCase();
+}
+
+/** The need a diagnosis threatens, by its code, then its class, then its domain. */
+export function necesidadDe(d: Diagnostico): Necesidad {
+  if (ABC[d.codigo]) return 'abc';
+  if (!FUERA_DE_ABC.includes(d.codigo) && CLASES_ABC.includes(sinNumero(d.clase || ''))) return 'abc';
+  if (sinNumero(d.dominio || '').startsWith('seguridad')) return 'seguridad';
+  return 'resto';
+}
+
+const RANGO_TIPO: Readonly<Record<string, number>> = { Real: 0, Riesgo: 1, 'Promoción de la salud': 2 };
+const RANGO_NECESIDAD: Readonly<Record<Necesidad, number>> = { abc: 0, seguridad: 1, resto: 2 };
+
+const TEXTO_TIPO: Readonly<Record<string, string>> = {
+  Real: 'Problema real',
+  Riesgo: 'Diagnóstico de riesgo',
+  'Promoción de la salud': 'Promoción de la salud',
+};
+
+function textoNecesidad(d: Diagnostico, n: Necesidad): string {
+  if (n === 'abc') {
+    const cual = ABC[d.codigo];
+    return cual ? `compromete la ${cual}` : 'compromete la respiración o la circulación';
+  }
+  if (n === 'seguridad') return 'afecta a la seguridad';
+  return 'confort y otras necesidades';
+}
+
+export type Sugerencia = {
+  plan: Plan;
+  /** One short line saying why the plan stands where it does. */
+  razon: string;
+};
+
+/** Rank (lower first) and reason of one plan, from its diagnosis (null when the catalog has none). */
+export function rangoSugerido(d: Diagnostico | null): { rango: number; razon: string } {
+  if (!d || !(d.tipo in RANGO_TIPO)) return { rango: 9, razon: 'Sin diagnóstico del catálogo: va al final.' };
+  const n = necesidadDe(d);
+  return {
+    rango: RANGO_TIPO[d.tipo] * 3 + RANGO_NECESIDAD[n],
+    razon: `${TEXTO_TIPO[d.tipo]}; ${textoNecesidad(d, n)}.`,
+  };
+}
+
+/** The plans in the suggested order, each with its reason; a stable sort over the order given. */
+export function ordenSugerido(planes: readonly Plan[], diagnosticoDe: (p: Plan) => Diagnostico | null): Sugerencia[] {
+  return planes
+    .map((plan, i) => ({ plan, i, ...rangoSugerido(diagnosticoDe(plan)) }))
+    .sort((a, b) => a.rango - b.rango || a.i - b.i)
+    .map(({ plan, razon }) => ({ plan, razon }));
+}
