@@ -121,6 +121,32 @@ function clasesPorDominio(): Record<string, string[]> {
   );
 }
 const codigos = L.map((d) => d.codigo).sort();
+const porCodigo = (codigo: string) => L.find((d) => d.codigo === codigo);
+/** Codes retired in NANDA-I 2021-2023 whose successor fits the code range, the counts and the classes. */
+const SUCESORES: Record<string, string> = {
+  '00078': '00276',
+  '00092': '00298',
+  '00094': '00299',
+  '00099': '00292',
+  '00162': '00293',
+};
+/** Retired codes kept, with the successor their definition names: 00300 sits in another domain, 00304 and 00306 lie past 00303. */
+const CONSERVADOS: [string, string][] = [
+  ['00098', '00300'],
+  ['00155', '00303'],
+  ['00249', '00304'],
+];
+/** Labels in the official Spanish wording of the edition (00002 shortened to fit the limit of 61). */
+const ETIQUETAS: Record<string, string> = {
+  '00002': 'Desequilibrio nutricional: inferior a las necesidades',
+  '00025': 'Riesgo de desequilibrio del volumen de líquidos',
+  '00034': 'Respuesta disfuncional al destete ventilatorio',
+  '00102': 'Déficit de autocuidado en la alimentación',
+  '00108': 'Déficit de autocuidado en el baño',
+  '00109': 'Déficit de autocuidado en el vestido',
+  '00110': 'Déficit de autocuidado en el uso del inodoro',
+  '00209': 'Riesgo de alteración de la díada materno/fetal',
+};
 /** Words nurses type, normalised, that must reach some diagnosis's name, definition or signs. */
 const PALABRAS = [
   'dolor',
@@ -298,7 +324,12 @@ const CASOS: [string, () => unknown, unknown][] = [
     () => L.flatMap(textos).filter((t) => !limpio(t)),
     [],
   ],
-  ['el nombre más largo llega a 61 caracteres', () => Math.max(...L.map((d) => largo(d.nombre))), 61],
+  // 00002 now carries the official label without «corporales», which would pass the limit of 61.
+  [
+    'el nombre más largo, por debajo del tope de 61, tiene 56 caracteres',
+    () => Math.max(...L.map((d) => largo(d.nombre))),
+    56,
+  ],
   // Outcomes.
   [
     'dos resultados NOC por diagnóstico, 210 registros',
@@ -363,6 +394,75 @@ const CASOS: [string, () => unknown, unknown][] = [
     },
     ['Conocimiento: proceso de la enfermedad', 'Ayuda con el autocuidado: alimentación'],
   ],
+  // The NANDA-I 2021-2023 edition.
+  [
+    'ningún código retirado en 2021-2023 cuyo sucesor cabe en el rango: cada uno da paso a su sucesor',
+    () =>
+      Object.entries(SUCESORES).map(([viejo, nuevo]) => [
+        viejo,
+        porCodigo(viejo) === undefined,
+        porCodigo(nuevo)?.nombre,
+      ]),
+    [
+      ['00078', true, 'Autogestión ineficaz de la salud'],
+      ['00092', true, 'Disminución de la tolerancia a la actividad'],
+      ['00094', true, 'Riesgo de disminución de la tolerancia a la actividad'],
+      ['00099', true, 'Conductas ineficaces de mantenimiento de la salud'],
+      ['00162', true, 'Disposición para mejorar la autogestión de la salud'],
+    ],
+  ],
+  [
+    'los retirados que se quedan (sucesor fuera del rango o que movería los recuentos) lo dicen en su definición',
+    () =>
+      CONSERVADOS.map(([codigo, sucesor]) => [
+        codigo,
+        porCodigo(codigo)?.def.includes('etiqueta de 2018-2020'),
+        porCodigo(codigo)?.def.includes(sucesor),
+      ]),
+    CONSERVADOS.map(([codigo]) => [codigo, true, true]),
+  ],
+  [
+    'dominio y clase de 2021-2023 de los diagnósticos que cambiaron de sitio',
+    () => ['00298', '00299', '00291'].map((c) => `${c} ${porCodigo(c)?.dominio} · ${porCodigo(c)?.clase}`),
+    [
+      '00298 4. Actividad/reposo · 2. Actividad/ejercicio',
+      '00299 4. Actividad/reposo · 2. Actividad/ejercicio',
+      '00291 4. Actividad/reposo · 4. Respuestas cardiovasculares/pulmonares',
+    ],
+  ],
+  [
+    'etiquetas en la redacción oficial española',
+    () => Object.keys(ETIQUETAS).map((c) => [c, porCodigo(c)?.nombre]),
+    Object.entries(ETIQUETAS),
+  ],
+  [
+    'la hipertermia es un fallo de la termorregulación, no la fiebre, y se trata como tal',
+    () => {
+      const d = porCodigo('00007')!;
+      return [
+        /por fiebre/.test(d.def),
+        /termorregulación/.test(d.def),
+        d.nic.map((r) => r.codigo).includes('3740'),
+        d.nic[0].nombre,
+      ];
+    },
+    [false, true, false, 'Tratamiento de la hipertermia'],
+  ],
+  [
+    'NOC 0210 se llama «Realización del traslado»',
+    () => NOC.find((r) => r.codigo === '0210')?.nombre,
+    'Realización del traslado',
+  ],
+  [
+    'la movilidad en silla de ruedas lleva resultados de silla de ruedas, no de marcha',
+    () => {
+      const d = porCodigo('00089')!;
+      const textos = d.noc.flatMap((r) => [r.nombre, ...r.indicadores]).join(' ');
+      return [d.noc.map((r) => `${r.codigo} ${r.nombre}`), /deambula|camina|marcha/i.test(textos)];
+    },
+    [['0201 Ambular: silla de ruedas', '0210 Realización del traslado'], false],
+  ],
+  ['ningún texto dice «en rango»', () => L.flatMap(textos).filter((t) => /\ben rango\b/i.test(t)), []],
   // Words the searches rely on.
   [
     'las palabras clínicas de uso diario están en nombres, definiciones o signos',

@@ -1,6 +1,6 @@
 // The plan record: a new plan's members, the PES statement, pre-selection
 // from a diagnosis, and the completion of plans read from storage or a backup.
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Plan } from '../../src/tipos';
 import {
   ESCALA_NOC,
@@ -100,6 +100,29 @@ describe('diagnosticoDe and nombreDx', () => {
     [{ diagnosticoCodigo: '', diagnosticoNombre: '' }, ''],
   ])('%j is named %j', (campos, nombre) => {
     expect(nombreDx(plan(campos))).toBe(nombre);
+  });
+});
+
+describe('diagnosticoDe with codes retired by the current edition', () => {
+  // The shipped set replaced 00162 by its successor 00293; plans saved before keep 00162.
+  const SUCESOR = { ...NUTRICION, codigo: '00293', nombre: 'Disposición para mejorar la autogestión de la salud' };
+  beforeAll(() => ponerNanda([DOLOR, CAIDAS, SUCESOR]));
+  afterAll(() => ponerNanda());
+
+  it.each([
+    ['a retired code finds its successor', '00162', '00293'],
+    ['the successor finds itself', '00293', '00293'],
+    ['a retired code whose successor is not in the set finds nothing', '00092', null],
+    ['an unknown code finds nothing', '00001', null],
+    ['a name of the object prototype is no code', 'constructor', null],
+  ])('%s', (_caso, codigo, esperado) => {
+    expect(diagnosticoDe(plan({ diagnosticoCodigo: codigo }))?.codigo ?? null).toBe(esperado);
+  });
+
+  it('the PES of an old plan reads with the successor while keeping the stored code', () => {
+    const viejo = plan({ diagnosticoCodigo: '00162', relacionado: 'interés por su salud' });
+    expect(nombreDx(viejo)).toBe(SUCESOR.nombre);
+    expect(viejo.diagnosticoCodigo).toBe('00162');
   });
 });
 

@@ -6,6 +6,7 @@ import { uid } from '../shell/dom';
 import { ahoraISO } from '../shell/fechas';
 import { completarComentarios } from './comentarios';
 import { completarPrioridad } from './prioridad';
+import { SUCESORES_NANDA } from '../catalogos/ediciones';
 
 /** The eleven Gordon functional health patterns, in order. */
 export const PATRONES: readonly string[] = [
@@ -131,7 +132,11 @@ export function normalizarPlan(p: unknown): Plan {
 
 export function diagnosticoDe(plan: Plan): Diagnostico | null {
   if (!plan.diagnosticoCodigo) return null;
-  return NANDA.find((d) => d.codigo === plan.diagnosticoCodigo) || null;
+  const propio = NANDA.find((d) => d.codigo === plan.diagnosticoCodigo);
+  if (propio) return propio;
+  // A plan saved under a code the current edition retired finds its successor.
+  const sucesor = Object.hasOwn(SUCESORES_NANDA, plan.diagnosticoCodigo) ? SUCESORES_NANDA[plan.diagnosticoCodigo] : '';
+  return (sucesor && NANDA.find((d) => d.codigo === sucesor)) || null;
 }
 
 export function nombreDx(plan: Plan): string {

@@ -95,7 +95,7 @@ export const ACTIVIDAD_REPOSO: Diagnostico[] = [
       'Alteración de la visión o del estado de ánimo',
       'Entorno con barreras arquitectónicas',
     ],
-    noc: ['0210', '0208'],
+    noc: ['0201', '0210'],
     nic: ['1806', '0840', '3540'],
   }),
   diagnostico({
@@ -142,7 +142,7 @@ export const ACTIVIDAD_REPOSO: Diagnostico[] = [
   }),
   diagnostico({
     codigo: '00108',
-    nombre: 'Déficit de autocuidado: baño',
+    nombre: 'Déficit de autocuidado en el baño',
     lugar: '4.5',
     patron: 4,
     tipo: 'Real',
@@ -162,7 +162,7 @@ export const ACTIVIDAD_REPOSO: Diagnostico[] = [
   }),
   diagnostico({
     codigo: '00109',
-    nombre: 'Déficit de autocuidado: vestido',
+    nombre: 'Déficit de autocuidado en el vestido',
     lugar: '4.5',
     patron: 4,
     tipo: 'Real',
@@ -182,7 +182,7 @@ export const ACTIVIDAD_REPOSO: Diagnostico[] = [
   }),
   diagnostico({
     codigo: '00102',
-    nombre: 'Déficit de autocuidado: alimentación',
+    nombre: 'Déficit de autocuidado en la alimentación',
     lugar: '4.5',
     patron: 4,
     tipo: 'Real',
@@ -206,7 +206,7 @@ export const ACTIVIDAD_REPOSO: Diagnostico[] = [
     lugar: '4.5',
     patron: 4,
     tipo: 'Real',
-    def: 'Dificultad para mantener por sí mismo un hogar seguro y que favorezca la salud.',
+    def: 'Dificultad para mantener por sí mismo un hogar seguro y saludable (etiqueta de 2018-2020; en 2021-2023 la sustituye 00300).',
     caract: [
       'Hogar desordenado o con falta de higiene',
       'Dificultad para realizar las tareas domésticas',

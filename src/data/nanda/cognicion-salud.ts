@@ -134,8 +134,8 @@ export const COGNICION_SALUD: Diagnostico[] = [
     nic: ['4976', '5270'],
   }),
   diagnostico({
-    codigo: '00078',
-    nombre: 'Gestión ineficaz de la salud',
+    codigo: '00276',
+    nombre: 'Autogestión ineficaz de la salud',
     lugar: '1.2',
     patron: 1,
     tipo: 'Real',
@@ -155,8 +155,8 @@ export const COGNICION_SALUD: Diagnostico[] = [
     nic: ['5602', '4410', '5616'],
   }),
   diagnostico({
-    codigo: '00099',
-    nombre: 'Mantenimiento ineficaz de la salud',
+    codigo: '00292',
+    nombre: 'Conductas ineficaces de mantenimiento de la salud',
     lugar: '1.2',
     patron: 1,
     tipo: 'Real',
@@ -175,8 +175,8 @@ export const COGNICION_SALUD: Diagnostico[] = [
     nic: ['5510', '6610', '5602'],
   }),
   diagnostico({
-    codigo: '00162',
-    nombre: 'Disposición para mejorar la gestión de la salud',
+    codigo: '00293',
+    nombre: 'Disposición para mejorar la autogestión de la salud',
     lugar: '1.2',
     patron: 1,
     tipo: 'Promoción de la salud',

@@ -167,7 +167,7 @@ export const ELIMINACION: Diagnostico[] = [
   }),
   diagnostico({
     codigo: '00110',
-    nombre: 'Déficit de autocuidado: uso del inodoro',
+    nombre: 'Déficit de autocuidado en el uso del inodoro',
     lugar: '4.5',
     patron: 3,
     tipo: 'Real',

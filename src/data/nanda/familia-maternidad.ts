@@ -84,7 +84,7 @@ export const FAMILIA_MATERNIDAD: Diagnostico[] = [
   }),
   diagnostico({
     codigo: '00209',
-    nombre: 'Riesgo de alteración de la díada materno-fetal',
+    nombre: 'Riesgo de alteración de la díada materno/fetal',
     lugar: '8.3',
     patron: 9,
     tipo: 'Riesgo',

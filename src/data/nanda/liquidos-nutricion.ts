@@ -64,7 +64,7 @@ export const LIQUIDOS_NUTRICION: Diagnostico[] = [
   }),
   diagnostico({
     codigo: '00025',
-    nombre: 'Riesgo de desequilibrio de volumen de líquidos',
+    nombre: 'Riesgo de desequilibrio del volumen de líquidos',
     lugar: '2.5',
     patron: 2,
     tipo: 'Riesgo',
@@ -92,7 +92,7 @@ export const LIQUIDOS_NUTRICION: Diagnostico[] = [
   }),
   diagnostico({
     codigo: '00002',
-    nombre: 'Desequilibrio nutricional: ingesta inferior a las necesidades',
+    nombre: 'Desequilibrio nutricional: inferior a las necesidades',
     lugar: '2.1',
     patron: 2,
     tipo: 'Real',
@@ -199,7 +199,7 @@ export const LIQUIDOS_NUTRICION: Diagnostico[] = [
     lugar: '2.4',
     patron: 2,
     tipo: 'Riesgo',
-    def: 'Posibilidad de que la glucemia se aleje del rango normal, por exceso o por defecto, y comprometa la salud.',
+    def: 'Posibilidad de que la glucemia se salga de los valores normales, por exceso o por defecto, y comprometa la salud.',
     caract: [
       'Diabetes con controles irregulares',
       'Hipoglucemias o hiperglucemias previas',

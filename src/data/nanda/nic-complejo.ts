@@ -148,12 +148,12 @@ export const NIC_COMPLEJO: Record<string, EntradaNIC> = {
       'Aplicar el apósito adecuado a la herida',
     ],
   },
-  '3740': {
-    nombre: 'Tratamiento de la fiebre',
+  '3786': {
+    nombre: 'Tratamiento de la hipertermia',
     actividades: [
-      'Controlar la temperatura con frecuencia',
-      'Administrar antitérmicos según prescripción',
-      'Favorecer la ingesta de líquidos y la ropa ligera',
+      'Retirar del ambiente caluroso y quitar la ropa sobrante',
+      'Enfriar la piel con agua tibia pulverizada y aire',
+      'Vigilar la temperatura central y los signos de golpe de calor',
     ],
   },
   '3800': {

@@ -154,11 +154,19 @@ export const NOC_CONDUCTAS: Record<string, EntradaNOC> = {
   },
   '2509': {
     nombre: 'Estado materno: preparto',
-    indicadores: ['Presión arterial en rango', 'Ausencia de sangrado vaginal', 'Sin edema brusco ni cefalea'],
+    indicadores: [
+      'Presión arterial dentro del objetivo',
+      'Ausencia de sangrado vaginal',
+      'Sin edema brusco ni cefalea',
+    ],
   },
   '2510': {
     nombre: 'Estado materno: durante el parto',
-    indicadores: ['Dolor tolerable con medidas de alivio', 'Dinámica uterina adecuada', 'Signos vitales en rango'],
+    indicadores: [
+      'Dolor tolerable con medidas de alivio',
+      'Dinámica uterina adecuada',
+      'Signos vitales dentro de la normalidad',
+    ],
   },
   '2602': {
     nombre: 'Funcionamiento de la familia',

@@ -34,7 +34,7 @@ export const NOC_FISIOLOGICO: Record<string, EntradaNOC> = {
   },
   '0118': {
     nombre: 'Adaptación del recién nacido',
-    indicadores: ['Coloración de piel y mucosas', 'Bilirrubina en rango esperado', 'Succión y alimentación eficaces'],
+    indicadores: ['Coloración de piel y mucosas', 'Bilirrubina dentro del objetivo', 'Succión y alimentación eficaces'],
   },
   '0204': {
     nombre: 'Consecuencias de la inmovilidad: fisiológicas',
@@ -44,8 +44,16 @@ export const NOC_FISIOLOGICO: Record<string, EntradaNOC> = {
     nombre: 'Movilidad',
     indicadores: ['Equilibrio al moverse', 'Movimiento de las articulaciones', 'Deambulación'],
   },
+  '0201': {
+    nombre: 'Ambular: silla de ruedas',
+    indicadores: [
+      'Impulsa la silla con seguridad',
+      'Maniobra en giros, rampas y puertas',
+      'Pasa de la silla a otra superficie',
+    ],
+  },
   '0210': {
-    nombre: 'Realización de transferencia',
+    nombre: 'Realización del traslado',
     indicadores: ['Pasa de la cama a la silla', 'Pasa de la silla al inodoro', 'Se traslada de forma segura'],
   },
   '0300': {
@@ -74,19 +82,27 @@ export const NOC_FISIOLOGICO: Record<string, EntradaNOC> = {
   },
   '0400': {
     nombre: 'Efectividad de la bomba cardíaca',
-    indicadores: ['Presión arterial en rango', 'Frecuencia cardíaca en rango', 'Ausencia de edema periférico'],
+    indicadores: [
+      'Presión arterial dentro del objetivo',
+      'Frecuencia cardíaca dentro del objetivo',
+      'Ausencia de edema periférico',
+    ],
   },
   '0401': {
     nombre: 'Estado circulatorio',
-    indicadores: ['Presión arterial en rango', 'Pulsos periféricos palpables', 'Relleno capilar menor de 3 segundos'],
+    indicadores: [
+      'Presión arterial dentro del objetivo',
+      'Pulsos periféricos palpables',
+      'Relleno capilar menor de 3 segundos',
+    ],
   },
   '0402': {
     nombre: 'Estado respiratorio: intercambio gaseoso',
-    indicadores: ['Saturación de oxígeno en rango', 'PaO2 y PaCO2 en rango', 'Ausencia de cianosis'],
+    indicadores: ['Saturación de O2 dentro del objetivo', 'PaO2 y PaCO2 dentro del objetivo', 'Ausencia de cianosis'],
   },
   '0406': {
     nombre: 'Perfusión tisular: cerebral',
-    indicadores: ['Nivel de conciencia', 'Ausencia de cefalea intensa', 'Presión intracraneal en rango'],
+    indicadores: ['Nivel de conciencia', 'Ausencia de cefalea intensa', 'Presión intracraneal dentro del objetivo'],
   },
   '0407': {
     nombre: 'Perfusión tisular: periférica',
@@ -94,23 +110,23 @@ export const NOC_FISIOLOGICO: Record<string, EntradaNOC> = {
   },
   '0409': {
     nombre: 'Estado de la coagulación',
-    indicadores: ['Tiempos de coagulación en rango', 'Plaquetas en rango', 'Sin hematomas ni sangrado'],
+    indicadores: ['Coagulación dentro del objetivo', 'Plaquetas dentro de la normalidad', 'Sin hematomas ni sangrado'],
   },
   '0410': {
     nombre: 'Estado respiratorio: permeabilidad de las vías respiratorias',
     indicadores: [
       'Capacidad para expulsar secreciones',
       'Sin ruidos respiratorios añadidos',
-      'Frecuencia respiratoria en rango',
+      'FR dentro de la normalidad',
     ],
   },
   '0411': {
     nombre: 'Respuesta de la ventilación mecánica: adulto',
-    indicadores: ['Sincronía con el respirador', 'Volumen corriente adecuado', 'Saturación de oxígeno en rango'],
+    indicadores: ['Sincronía con el respirador', 'Volumen corriente adecuado', 'Saturación de O2 dentro del objetivo'],
   },
   '0415': {
     nombre: 'Estado respiratorio',
-    indicadores: ['Frecuencia respiratoria en rango', 'Ritmo respiratorio regular', 'Sin uso de músculos accesorios'],
+    indicadores: ['FR dentro de la normalidad', 'Ritmo respiratorio regular', 'Sin uso de músculos accesorios'],
   },
   '0500': {
     nombre: 'Continencia intestinal',
@@ -130,7 +146,11 @@ export const NOC_FISIOLOGICO: Record<string, EntradaNOC> = {
   },
   '0600': {
     nombre: 'Equilibrio electrolítico y ácido-base',
-    indicadores: ['Sodio y potasio séricos en rango', 'Gasometría con pH en rango', 'Ritmo cardíaco regular'],
+    indicadores: [
+      'Sodio y potasio dentro de la normalidad',
+      'Gasometría dentro de la normalidad',
+      'Ritmo cardíaco regular',
+    ],
   },
   '0601': {
     nombre: 'Equilibrio hídrico',
@@ -143,7 +163,7 @@ export const NOC_FISIOLOGICO: Record<string, EntradaNOC> = {
   },
   '0800': {
     nombre: 'Termorregulación',
-    indicadores: ['Temperatura corporal en rango', 'Ausencia de escalofríos', 'Coloración cutánea normal'],
+    indicadores: ['Temperatura dentro de la normalidad', 'Ausencia de escalofríos', 'Coloración cutánea normal'],
   },
   '0802': {
     nombre: 'Signos vitales',

@@ -64,7 +64,7 @@ export const PIEL_SEGURIDAD: Diagnostico[] = [
     lugar: '11.2',
     patron: 2,
     tipo: 'Riesgo',
-    def: 'Posibilidad de una lesión localizada de la piel o del tejido subyacente por presión, sola o unida al cizallamiento.',
+    def: 'Posibilidad de una lesión de la piel o del tejido subyacente por presión o cizallamiento (etiqueta de 2018-2020; hoy 00304).',
     caract: [
       'Puntuación baja en la valoración estructurada del riesgo',
       'Muchas horas en cama o en silla de ruedas',
@@ -264,16 +264,20 @@ export const PIEL_SEGURIDAD: Diagnostico[] = [
     lugar: '11.6',
     patron: 2,
     tipo: 'Real',
-    def: 'Temperatura corporal central por encima de lo normal, por fiebre o por un fallo de la termorregulación, como el golpe de calor.',
+    def: 'Temperatura central por encima de lo normal porque falla la termorregulación, como en el golpe de calor; no incluye la fiebre.',
     caract: [
       'Temperatura corporal superior a 38 grados',
       'Piel caliente y enrojecida',
       'Taquicardia y taquipnea',
       'Malestar, escalofríos o convulsiones',
     ],
-    factores: ['Infección o proceso inflamatorio', 'Ambiente caluroso o ejercicio intenso', 'Deshidratación'],
+    factores: [
+      'Ambiente caluroso o ejercicio intenso',
+      'Deshidratación o sudoración disminuida',
+      'Fármacos o lesiones que alteran la termorregulación',
+    ],
     noc: ['0800', '0802'],
-    nic: ['3740', '3900', '4120'],
+    nic: ['3786', '3900', '4120'],
   }),
   diagnostico({
     codigo: '00006',
@@ -281,7 +285,7 @@ export const PIEL_SEGURIDAD: Diagnostico[] = [
     lugar: '11.6',
     patron: 2,
     tipo: 'Real',
-    def: 'Temperatura corporal central por debajo del rango normal por un fallo de su regulación.',
+    def: 'Temperatura corporal central por debajo de lo normal por un fallo de su regulación.',
     caract: [
       'Temperatura corporal inferior a 35 grados',
       'Piel fría, pálida y escalofríos',
@@ -301,7 +305,7 @@ export const PIEL_SEGURIDAD: Diagnostico[] = [
     lugar: '11.2',
     patron: 1,
     tipo: 'Riesgo',
-    def: 'Mayor posibilidad de caerse, a cualquier edad, con un daño físico que puede comprometer la salud.',
+    def: 'Posibilidad de caerse con un daño físico (etiqueta de 2018-2020; en 2021-2023 se divide en 00303, adulto, y 00306, niño).',
     caract: [
       'Antecedentes de caídas',
       'Marcha inestable o uso de andador',

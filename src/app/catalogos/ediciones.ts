@@ -1,0 +1,61 @@
+// The editions and sources the clinical content follows, and the date of its
+// last review: one table read by the catalog header, the settings' about
+// block, the scale sheets and the drug sheets, so the lines on screen never
+// drift apart. Plain data; the screens escape it like any other text.
+
+/** Taxonomy editions the NANDA·NOC·NIC data set follows, as the screens print them. */
+export const EDICIONES_TAXONOMIA = 'NANDA-I 2021–2023 · NOC 6.ª ed. · NIC 7.ª ed.';
+
+/** Date of the last review of the clinical content (ISO day, shown as "d de mes de aaaa"). */
+export const REVISION_CONTENIDO = '2026-12-25';
+
+/**
+ * NANDA-I codes retired in the 2021–2023 edition whose successor the data set
+ * now carries: a plan stored under the old code still finds its diagnosis.
+ */
+export const SUCESORES_NANDA: Readonly<Record<string, string>> = {
+  '00078': '00276',
+  '00092': '00298',
+  '00094': '00299',
+  '00099': '00292',
+  '00162': '00293',
+};
+
+/** Source of each scale's version (author and year), keyed by the scale's id. */
+export const FUENTES_ESCALAS: Readonly<Record<string, string>> = {
+  aldrete: 'Aldrete, 1995 (versión modificada con SpO2)',
+  glasgow: 'Teasdale y Jennett, 1974',
+  eva: 'Huskisson, 1974 (escala visual analógica), con su forma numérica de 0 a 10',
+  braden: 'Bergstrom y Braden, 1987; puntos de corte de uso habitual en España',
+  morse: 'Morse, 1989; cortes 0-24 / 25-44 / 45 o más',
+  apgar: 'Apgar, 1953',
+  ramsay: 'Ramsay y cols., 1974',
+  rass: 'Sessler y cols., 2002',
+  norton: 'Norton, McLaren y Exton-Smith, 1962',
+  barthel: 'Mahoney y Barthel, 1965; grados de dependencia de Shah, 1989',
+  downton: 'Downton, 1993',
+  'cam-icu': 'Ely y cols., 2001',
+  maddox: 'Infusion Nurses Society (INS), 2006',
+  news2: 'Royal College of Physicians, 2017',
+};
+
+/** The day of a review as the screens print it: "25 de diciembre de 2026". */
+export function fechaRevision(iso: string = REVISION_CONTENIDO): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
+  if (!m) return iso;
+  const MESES = [
+    'enero',
+    'febrero',
+    'marzo',
+    'abril',
+    'mayo',
+    'junio',
+    'julio',
+    'agosto',
+    'septiembre',
+    'octubre',
+    'noviembre',
+    'diciembre',
+  ];
+  return `${Number(m[3])} de ${MESES[Number(m[2]) - 1]} de ${m[1]}`;
+}
