@@ -90,8 +90,8 @@ const TABLA: Esperado[] = [
     ],
     bandas: [
       [0, 24, 'ok'],
-      [25, 50, 'alerta'],
-      [51, 125, 'peligro'],
+      [25, 44, 'alerta'],
+      [45, 125, 'peligro'],
     ],
   },
   {
@@ -159,7 +159,7 @@ const TABLA: Esperado[] = [
   },
   {
     id: 'cam-icu',
-    nombre: 'CAM-ICU simplificada (delirium en UCI)',
+    nombre: 'CAM-ICU simplificada (delirio en UCI)',
     puntos: veces(4, [0, 1]),
     bandas: [
       [0, 1, 'ok'],
@@ -169,7 +169,7 @@ const TABLA: Esperado[] = [
   },
   {
     id: 'maddox',
-    nombre: 'Escala de flebitis (INS / Maddox)',
+    nombre: 'Escala de flebitis (INS)',
     puntos: [[0, 1, 2, 3, 4]],
     bandas: [
       [0, 0, 'ok'],
@@ -403,6 +403,40 @@ describe('wording the screens and the assistant rely on', () => {
     ['cam-icu', /rasgos 1 y 2 junto con el 3 o el 4/],
   ])('%s states in its description the rule the total cannot compute', (id, regla) => {
     expect(ESCALAS.find((x) => x.id === id)!.descripcion).toMatch(regla);
+  });
+
+  it.each([
+    ['morse', /de 0 a 24, riesgo bajo; de 25 a 44, moderado; 45 o más, alto/],
+    ['downton', /En esta versión \(Downton, 1993\) quien no deambula puntúa 0 en deambulación/],
+    ['maddox', /Infusion Nurses Society \(INS\), en cinco grados del 0 al 4 \(la de Maddox es otra, de 0 a 5\)/],
+  ])('%s names in its description the version whose points and bands it uses', (id, version) => {
+    expect(ESCALAS.find((x) => x.id === id)!.descripcion).toMatch(version);
+  });
+
+  it('Morse: 45 to 50 is high risk, as the version named says, and no band text speaks of the 51 cut-off', () => {
+    const morse = ESCALAS.find((x) => x.id === 'morse')!;
+    for (const total of [45, 50])
+      expect(bandas(morse).find((b) => b.min <= total && total <= b.max)?.nivel).toBe('peligro');
+    expect(morse.descripcion).not.toMatch(/51/);
+  });
+
+  it('Downton: the walking options match the version named (not walking scores 0)', () => {
+    const item = ESCALAS.find((x) => x.id === 'downton')!.items.find((i) => i.label === 'Deambulación')!;
+    expect(opciones(item)).toEqual([
+      { t: 'Normal, o no deambula', p: 0 },
+      { t: 'Segura con ayuda, o insegura con o sin ayuda', p: 1 },
+    ]);
+  });
+
+  it('CAM-ICU: three or four features are positive only with features 1 and 2', () => {
+    const texto = ESCALAS.find((x) => x.id === 'cam-icu')!.interpretacion.find((b) => b.min === 3)!.texto;
+    expect(texto).toMatch(/positivo \(delirio\) solo si entre ellos están el 1 y el 2/);
+    expect(texto).toMatch(/con 1, 3 y 4 o con 2, 3 y 4 es negativo/);
+    expect(texto).not.toMatch(/^Posible delirio/);
+  });
+
+  it('the phlebitis scale is named after the INS, not Maddox', () => {
+    expect(ESCALAS.find((x) => x.id === 'maddox')!.nombre).not.toMatch(/Maddox/);
   });
 
   it('ends every description and band text with a full stop', () => {

@@ -384,12 +384,78 @@ describe('safety facts that must never regress', () => {
       'heparin in ACS: bolus and rate capped',
       'Heparina sódica',
       'velocidad',
-      /máx\. 4\.000 UI, y 12 UI\/kg\/h, máx\. 1\.000 UI\/h/,
+      /máx\. 4\.000 unidades, y 12 unidades\/kg\/h, máx\. 1\.000 unidades\/h/,
+    ],
+    [
+      'terlipressin: the first dose by weight band',
+      'Terlipresina',
+      'velocidad',
+      /menos de 50 kg: 1 mg; de 50 a 70 kg: 1,5 mg; más de 70 kg: 2 mg/,
+    ],
+    [
+      'terlipressin: then 1 mg every 4-6 h for 2-3 days, about 120 mcg/kg a day at most',
+      'Terlipresina',
+      'velocidad',
+      /luego 1 mg cada 4-6 h durante 2-3 días, máx\. unos 120 mcg\/kg\/día/,
+    ],
+    [
+      '20 % sodium chloride: sodium up by at most 10 mEq/l in 24 h, 8 at high risk',
+      'Cloruro sódico 20 % (ampolla)',
+      'velocidad',
+      /no debe subir más de 10 mEq\/l en 24 h \(8 mEq\/l si hay alto riesgo/,
+    ],
+    [
+      '20 % sodium chloride: sodium checked every 2-6 h',
+      'Cloruro sódico 20 % (ampolla)',
+      'cuidados',
+      /natremia cada 2-6 h/,
+    ],
+    [
+      '3 % sodium chloride: the same correction limit',
+      'Cloruro sódico 3 % (hipertónico)',
+      'velocidad',
+      /máx\. 10 mEq\/l en 24 h \(8 si hay riesgo\)/,
+    ],
+    ['insulin: "unidades", never "UI" either', 'Insulina regular (rápida humana)', 'cuidados', /nunca «U» ni «UI»/],
+    [
+      'desflurane: induction in adults where the label allows it, not in children',
+      'Desflurano',
+      'velocidad',
+      /también inducción.*no se recomienda para inducir en niños/,
     ],
   ];
 
   it.each(HECHOS)('%s', (_hecho, nombre, campo, patron) => {
     expect(porNombre(nombre)[campo]).toMatch(patron);
+  });
+
+  it.each([
+    [
+      'the old terlipressin wording that over-doses 50-70 kg',
+      'Terlipresina',
+      'velocidad',
+      /2 mg IV lenta \(1 min\) cada 4 h/,
+    ],
+    ['desflurane said never to be used for induction', 'Desflurano', 'velocidad', /no se usa para la inducción/],
+  ] as [string, string, keyof Farmaco, RegExp][])('no longer: %s', (_hecho, nombre, campo, patron) => {
+    expect(porNombre(nombre)[campo]).not.toMatch(patron);
+  });
+
+  it('no dose text writes «UI» or «mUI»: presentation, dilution and rate say «unidades»', () => {
+    const conUI = FARMACOS.filter((f) => /\b(m|M)?UI\b/.test([f.presentacion, f.dilucion, f.velocidad].join(' | ')));
+    expect(conUI.map((f) => f.nombre)).toEqual([]);
+    for (const nombre of [
+      'Heparina sódica',
+      'Enoxaparina',
+      'Bemiparina',
+      'Protamina sulfato',
+      'Insulina regular (rápida humana)',
+    ]) {
+      expect(
+        [porNombre(nombre).presentacion, porNombre(nombre).dilucion, porNombre(nombre).velocidad].join(' '),
+        nombre,
+      ).toMatch(/unidades/);
+    }
   });
 });
 

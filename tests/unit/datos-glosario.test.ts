@@ -122,7 +122,10 @@ describe('contenido clínico', () => {
   const significado = (s: string) => ABR.find((a) => a.sigla === s)?.significado ?? '';
   it.each([
     ['TA', 'Tensión arterial'],
-    ['FC', 'Frecuencia cardiaca'],
+    ['FC', 'Frecuencia cardíaca'],
+    ['cc', 'evitar: escribe «ml»'],
+    ['UI', 'evitar: escribe «unidades»'],
+    ['mcg', 'mejor que «µg»'],
     ['FR', 'Frecuencia respiratoria'],
     ['SpO2', 'pulsioximetría'],
     ['PVC', 'Presión venosa central'],

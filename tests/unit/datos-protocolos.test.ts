@@ -155,7 +155,15 @@ describe('cifras clave de las guías', () => {
     ['Crisis convulsivas y estado epiléptico', ['5 minutos o más', 'midazolam 10 mg IM']],
     [
       'Atención inicial del paciente con quemaduras',
-      ['20 minutos', 'regla de los nueves', '4 ml × kg × % quemado', '8 primeras horas'],
+      [
+        '20 minutos',
+        'regla de los nueves',
+        '4 ml × kg × % quemado',
+        '2 a 4 ml × kg × % quemado',
+        'suele usarse 3',
+        '8 primeras horas',
+        'diuresis de 0,5 a 1 ml/kg/h',
+      ],
     ],
     ['Hipoglucemia: regla de los 15', ['menor de 70 mg/dl', '15 g', 'a los 15 minutos', 'glucagón 1 mg']],
     ['Código ictus (accidente cerebrovascular agudo)', ['185/110 mmHg', '180/105 mmHg', '4,5 horas']],

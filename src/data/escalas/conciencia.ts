@@ -137,14 +137,14 @@ export const RASS: Escala = {
       min: 1,
       max: 4,
       texto:
-        'Agitación: descartar dolor, hipoxia, delirium o abstinencia, proteger al paciente y sus dispositivos y avisar al médico para ajustar la analgesia y la sedación.',
+        'Agitación: descartar dolor, hipoxia, delirio o abstinencia, proteger al paciente y sus dispositivos y avisar al médico para ajustar la analgesia y la sedación.',
       nivel: 'alerta',
     },
     {
       min: -2,
       max: 0,
       texto:
-        'Nivel objetivo habitual (de alerta y tranquilo a sedación ligera): mantener la pauta, reevaluar cada turno y hacer el cribado de delirium con el CAM-ICU.',
+        'Nivel objetivo habitual (de alerta y tranquilo a sedación ligera): mantener la pauta, reevaluar cada turno y hacer el cribado de delirio con el CAM-ICU.',
       nivel: 'ok',
     },
     {
@@ -168,9 +168,9 @@ export const RASS: Escala = {
 // features 1 and 2 plus 3 or 4; the total alone cannot tell, so the texts say it.
 export const CAM_ICU: Escala = {
   id: 'cam-icu',
-  nombre: 'CAM-ICU simplificada (delirium en UCI)',
+  nombre: 'CAM-ICU simplificada (delirio en UCI)',
   descripcion:
-    'Cribado del delirium en la UCI, en pacientes despertables (RASS de -3 o más), a partir de cuatro rasgos: 1) comienzo agudo o curso fluctuante, 2) inatención, 3) nivel de conciencia alterado y 4) pensamiento desorganizado; cada rasgo presente suma 1 punto. Total de 0 a 4 puntos: cuanto más alto, más probable el delirium. El CAM-ICU es positivo solo si están presentes los rasgos 1 y 2 junto con el 3 o el 4.',
+    'Cribado del delirio en la UCI, en pacientes despertables (RASS de -3 o más), a partir de cuatro rasgos: 1) comienzo agudo o curso fluctuante, 2) inatención, 3) nivel de conciencia alterado y 4) pensamiento desorganizado; cada rasgo presente suma 1 punto. Total de 0 a 4 puntos: cuanto más alto, más probable el delirio. El CAM-ICU es positivo solo si están presentes los rasgos 1 y 2 junto con el 3 o el 4.',
   items: [
     {
       label: 'Rasgo 1: comienzo agudo o curso fluctuante',
@@ -208,7 +208,7 @@ export const CAM_ICU: Escala = {
     {
       min: 0,
       max: 1,
-      texto: 'CAM-ICU negativo: sin delirium; repetir el cribado cada turno.',
+      texto: 'CAM-ICU negativo: sin delirio; repetir el cribado cada turno.',
       nivel: 'ok',
     },
     {
@@ -222,7 +222,7 @@ export const CAM_ICU: Escala = {
       min: 3,
       max: 4,
       texto:
-        'Posible delirium: es positivo si están presentes los rasgos 1 y 2 junto con el 3 o el 4 (con los cuatro, siempre); avisar al médico, buscar la causa y aplicar medidas no farmacológicas.',
+        'Tres o cuatro rasgos: el CAM-ICU es positivo (delirio) solo si entre ellos están el 1 y el 2; con 1, 3 y 4 o con 2, 3 y 4 es negativo. Si es positivo, avisar al médico, buscar la causa y aplicar medidas no farmacológicas.',
       nivel: 'peligro',
     },
   ],

@@ -80,10 +80,10 @@ export const APGAR: Escala = {
   id: 'apgar',
   nombre: 'Test de APGAR (recién nacido)',
   descripcion:
-    'Valora la adaptación del recién nacido al minuto y a los 5 minutos de vida con cinco signos: frecuencia cardiaca, esfuerzo respiratorio, tono muscular, irritabilidad refleja y color, de 0 a 2 puntos cada uno. Total de 0 a 10 puntos: cuanto más bajo, mayor depresión neonatal.',
+    'Valora la adaptación del recién nacido al minuto y a los 5 minutos de vida con cinco signos: frecuencia cardíaca, esfuerzo respiratorio, tono muscular, irritabilidad refleja y color, de 0 a 2 puntos cada uno. Total de 0 a 10 puntos: cuanto más bajo, mayor depresión neonatal.',
   items: [
     {
-      label: 'Frecuencia cardiaca',
+      label: 'Frecuencia cardíaca',
       opciones: [
         { t: '100 latidos por minuto o más', p: 2 },
         { t: 'Menos de 100 latidos por minuto', p: 1 },
@@ -154,7 +154,7 @@ export const NEWS2: Escala = {
   id: 'news2',
   nombre: 'NEWS2 simplificada (alerta precoz)',
   descripcion:
-    'Puntuación de alerta precoz del deterioro clínico del adulto (NEWS2 con la escala 1 de saturación) a partir de siete parámetros: frecuencia respiratoria, saturación de oxígeno, oxígeno suplementario, presión arterial sistólica, frecuencia cardiaca, nivel de conciencia y temperatura. Total de 0 a 20 puntos: cuanto más alto, mayor riesgo de deterioro. Un 3 en cualquier parámetro aislado exige una valoración urgente aunque el total sea bajo. La escala 1 de saturación no sirve para pacientes con objetivo de SpO2 del 88 al 92 % (hipercapnia crónica), que se puntúan con la escala 2.',
+    'Puntuación de alerta precoz del deterioro clínico del adulto (NEWS2 con la escala 1 de saturación) a partir de siete parámetros: frecuencia respiratoria, saturación de oxígeno, oxígeno suplementario, presión arterial sistólica, frecuencia cardíaca, nivel de conciencia y temperatura. Total de 0 a 20 puntos: cuanto más alto, mayor riesgo de deterioro. Un 3 en cualquier parámetro aislado exige una valoración urgente aunque el total sea bajo. La escala 1 de saturación no sirve para pacientes con objetivo de SpO2 del 88 al 92 % (hipercapnia crónica), que se puntúan con la escala 2.',
   items: [
     {
       label: 'Frecuencia respiratoria (respiraciones por minuto)',
@@ -191,7 +191,7 @@ export const NEWS2: Escala = {
       ],
     },
     {
-      label: 'Frecuencia cardiaca (latidos por minuto)',
+      label: 'Frecuencia cardíaca (latidos por minuto)',
       opciones: [
         { t: '51 a 90', p: 0 },
         { t: '41 a 50, o 91 a 110', p: 1 },

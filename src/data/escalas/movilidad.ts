@@ -2,12 +2,13 @@
 // activities of daily living.
 import type { Escala, ItemOpciones } from '../../tipos';
 
-// Morse fall scale (Morse 1989), with the author's suggested cut-offs.
+// Morse fall scale (Morse 1989) with the widespread cut-offs 0-24 / 25-44 / 45 or more;
+// the 25-50 / 51 or more bands of some centres are a different version and are not mixed in.
 export const MORSE: Escala = {
   id: 'morse',
   nombre: 'Escala de Morse (riesgo de caídas)',
   descripcion:
-    'Valora el riesgo de caídas del paciente hospitalizado con seis factores: antecedente de caídas, diagnóstico secundario, ayuda para deambular, vía intravenosa o heparinizada, marcha y estado mental. Total de 0 a 125 puntos: cuanto más alto, mayor riesgo de caída; 51 o más indica riesgo alto.',
+    'Valora el riesgo de caídas del paciente hospitalizado con seis factores: antecedente de caídas, diagnóstico secundario, ayuda para deambular, vía intravenosa o heparinizada, marcha y estado mental. Total de 0 a 125 puntos: cuanto más alto, mayor riesgo de caída. Puntos de corte de la versión más difundida: de 0 a 24, riesgo bajo; de 25 a 44, moderado; 45 o más, alto.',
   items: [
     {
       label: 'Antecedente de caídas (en este ingreso o en los últimos 3 meses)',
@@ -64,13 +65,13 @@ export const MORSE: Escala = {
     },
     {
       min: 25,
-      max: 50,
+      max: 44,
       texto:
         'Riesgo moderado: aplicar el protocolo estándar de prevención de caídas, informar al paciente y la familia y revalorar cada turno o ante cambios.',
       nivel: 'alerta',
     },
     {
-      min: 51,
+      min: 45,
       max: 125,
       texto:
         'Riesgo alto: prevención intensificada (acompañamiento al levantarse y al baño, vigilancia frecuente, revisión de la medicación) y riesgo señalado en la historia y la habitación.',
@@ -222,7 +223,7 @@ export const DOWNTON: Escala = {
   id: 'downton',
   nombre: 'Escala de Downton (riesgo de caídas)',
   descripcion:
-    'Valora el riesgo de caídas, sobre todo en personas mayores, con cinco apartados: caídas previas, medicamentos, déficits sensoriales, estado mental y deambulación; cada factor presente suma 1 punto. Total de 0 a 11 puntos: cuanto más alto, mayor riesgo; 3 o más indica riesgo alto.',
+    'Valora el riesgo de caídas, sobre todo en personas mayores, con cinco apartados: caídas previas, medicamentos, déficits sensoriales, estado mental y deambulación; cada factor presente suma 1 punto. Total de 0 a 11 puntos: cuanto más alto, mayor riesgo; 3 o más indica riesgo alto. En esta versión (Downton, 1993) quien no deambula puntúa 0 en deambulación.',
   items: [
     factor('Caídas previas'),
     factor('Medicación: tranquilizantes o sedantes'),

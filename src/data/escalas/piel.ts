@@ -197,9 +197,9 @@ export const NORTON: Escala = {
 // Phlebitis grades of the Infusion Nurses Society scale (0 to 4).
 export const MADDOX: Escala = {
   id: 'maddox',
-  nombre: 'Escala de flebitis (INS / Maddox)',
+  nombre: 'Escala de flebitis (INS)',
   descripcion:
-    'Gradúa la flebitis en el punto de inserción de un catéter venoso periférico según la escala de la Infusion Nurses Society (INS), en cinco grados. Total de 0 a 4 puntos: cuanto más alto, más grave es la flebitis; a partir del grado 2 se retira el catéter.',
+    'Gradúa la flebitis en el punto de inserción de un catéter venoso periférico según la escala de la Infusion Nurses Society (INS), en cinco grados del 0 al 4 (la de Maddox es otra, de 0 a 5). Total de 0 a 4 puntos: cuanto más alto, más grave es la flebitis; a partir del grado 2 se retira el catéter.',
   items: [
     {
       label: 'Aspecto del punto de inserción',

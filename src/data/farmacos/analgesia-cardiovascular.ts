@@ -161,7 +161,7 @@ export const ANALGESIA_CARDIOVASCULAR: Farmaco[] = [
     solvente: 'SF 0,9 % (o Ringer lactato); evitar las soluciones glucosadas (se degrada)',
     velocidad:
       '5 mg IV lenta en 2-4 min, repetible cada 20 min según PA (máx. habitual 20 mg); perfusión: inicio 200-300 mcg/min y mantenimiento 50-150 mcg/min',
-    cuidados: 'PA y FC cada 5-15 min; en gestantes, vigilar la frecuencia cardiaca fetal.',
+    cuidados: 'PA y FC cada 5-15 min; en gestantes, vigilar la frecuencia cardíaca fetal.',
     alertas: 'Taquicardia refleja, cefalea y angina; hipotensión brusca; síndrome lúpico en tratamientos prolongados.',
   },
   {
@@ -234,7 +234,7 @@ export const ANALGESIA_CARDIOVASCULAR: Farmaco[] = [
     velocidad: '5 mg IV a 1-2 mg/min, repetible cada 5 min hasta 15 mg, con control de FC y PA',
     cuidados: 'Monitorización ECG y de PA durante la administración; no triturar las formas de liberación prolongada.',
     alertas:
-      'Medicamento de alto riesgo (bloqueante adrenérgico IV); bradicardia, bloqueo AV, hipotensión e insuficiencia cardiaca; broncoespasmo; no asociar a verapamilo ni diltiazem IV.',
+      'Medicamento de alto riesgo (bloqueante adrenérgico IV); bradicardia, bloqueo AV, hipotensión e insuficiencia cardíaca; broncoespasmo; no asociar a verapamilo ni diltiazem IV.',
   },
   {
     nombre: 'Furosemida',
@@ -271,7 +271,7 @@ export const ANALGESIA_CARDIOVASCULAR: Farmaco[] = [
     via: 'VO',
     dilucion: 'No procede: comprimido por VO con alimentos.',
     solvente: 'No procede (agua para tragar)',
-    velocidad: '25-100 mg al día en una o dos tomas (insuficiencia cardiaca 25-50 mg; ascitis hasta 400 mg)',
+    velocidad: '25-100 mg al día en una o dos tomas (insuficiencia cardíaca 25-50 mg; ascitis hasta 400 mg)',
     cuidados:
       'Potasio y creatinina al inicio y tras cada ajuste; evitar suplementos de potasio y sustitutos de la sal con potasio.',
     alertas: 'Hiperpotasemia grave, sobre todo con IECA, ARA II, AINE o insuficiencia renal; ginecomastia.',
@@ -288,6 +288,6 @@ export const ANALGESIA_CARDIOVASCULAR: Farmaco[] = [
     cuidados:
       'Sondaje vesical y diuresis horaria; osmolalidad plasmática (suspender si supera 320 mOsm/kg); vía de buen calibre.',
     alertas:
-      'Sobrecarga de volumen y edema pulmonar en insuficiencia cardiaca o anuria; alteraciones del sodio y el potasio; necrosis si se extravasa.',
+      'Sobrecarga de volumen y edema pulmonar en insuficiencia cardíaca o anuria; alteraciones del sodio y el potasio; necrosis si se extravasa.',
   },
 ];

@@ -51,7 +51,7 @@ export const ANESTESIA: Farmaco[] = [
     solvente: 'No precisa; puede inyectarse en una vía con SF 0,9 % o SG 5 % en curso',
     velocidad: '0,3 mg/kg (0,15-0,3) en bolo IV lento de 30-60 s',
     cuidados:
-      'Inyectar en vena gruesa para reducir el dolor; premedicar con opioide o benzodiazepina para limitar las mioclonías; material de vía aérea preparado.',
+      'Inyectar en vena gruesa para reducir el dolor; premedicar con opioide o benzodiacepina para limitar las mioclonías; material de vía aérea preparado.',
     alertas:
       'Medicamento de alto riesgo (anestésico IV); inhibe la síntesis de cortisol incluso tras una dosis única (no usar en perfusión; precaución en sepsis); mioclonías, náuseas y vómitos.',
   },
@@ -108,7 +108,8 @@ export const ANESTESIA: Farmaco[] = [
     via: 'Inhalada',
     dilucion: 'No se diluye: requiere un vaporizador calefactado y presurizado específico para desflurano.',
     solvente: 'No procede; gas portador oxígeno o mezcla de oxígeno con aire u óxido nitroso',
-    velocidad: 'Mantenimiento 2,5-8,5 % (CAM ~6 % en el adulto); no se usa para la inducción inhalatoria',
+    velocidad:
+      'Mantenimiento 2,5-8,5 % (CAM ~6 % en el adulto); en el adulto, si la ficha de la marca lo autoriza, también inducción (3 %, subiendo 0,5-1 % cada 2-3 respiraciones; algunas fichas lo limitan al mantenimiento); no se recomienda para inducir en niños',
     cuidados:
       'Muy volátil (hierve a unos 23 °C): mantener el frasco cerrado y usar solo su vaporizador; evacuación de gases; despertar rápido, planificar la analgesia antes.',
     alertas:
@@ -346,7 +347,7 @@ export const ANESTESIA: Farmaco[] = [
   {
     nombre: 'Flumazenil',
     grupo: REV,
-    familia: 'Antagonista de las benzodiazepinas',
+    familia: 'Antagonista de las benzodiacepinas',
     presentacion: 'Ampolla 0,5 mg/5 ml y 1 mg/10 ml (0,1 mg/ml)',
     via: 'IV',
     dilucion: 'Sin diluir; admite dilución en SF 0,9 % o SG 5 % para perfusión.',
@@ -355,7 +356,7 @@ export const ANESTESIA: Farmaco[] = [
       '0,2 mg IV en 15 s y luego 0,1 mg cada 60 s hasta respuesta (máx. habitual 1 mg; 2 mg en UCI); perfusión 0,1-0,4 mg/h',
     cuidados: 'Vigilar nivel de conciencia y FR al menos 2 h (puede volver la sedación); administrar en vena gruesa.',
     alertas:
-      'Puede desencadenar convulsiones en dependientes de benzodiazepinas, epilépticos o intoxicados con antidepresivos tricíclicos; ansiedad y arritmias con la reversión brusca.',
+      'Puede desencadenar convulsiones en dependientes de benzodiacepinas, epilépticos o intoxicados con antidepresivos tricíclicos; ansiedad y arritmias con la reversión brusca.',
   },
   {
     nombre: 'Sugammadex',
@@ -390,7 +391,7 @@ export const ANESTESIA: Farmaco[] = [
   {
     nombre: 'Midazolam',
     grupo: SED,
-    familia: 'Benzodiazepinas',
+    familia: 'Benzodiacepinas',
     presentacion: 'Ampolla 5 mg/5 ml (1 mg/ml), 15 mg/3 ml y 50 mg/10 ml (5 mg/ml); solución bucal',
     via: 'IV / IM / IN / Bucal',
     dilucion: 'IV: usar la de 1 mg/ml o diluir la de 5 mg/ml; perfusión, p. ej., 1 mg/ml (50 mg en 50 ml).',
@@ -405,7 +406,7 @@ export const ANESTESIA: Farmaco[] = [
   {
     nombre: 'Diazepam',
     grupo: SED,
-    familia: 'Benzodiazepinas',
+    familia: 'Benzodiacepinas',
     presentacion: 'Ampolla 10 mg/2 ml; comprimidos 2, 5 y 10 mg; microenema rectal 5 y 10 mg',
     via: 'IV / VO / Rectal',
     dilucion:

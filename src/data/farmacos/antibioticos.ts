@@ -39,7 +39,7 @@ export const ANTIBIOTICOS: Farmaco[] = [
     nombre: 'Bencilpenicilina sódica (penicilina G)',
     grupo: G,
     familia: 'Penicilina natural',
-    presentacion: 'Vial de 1, 2 y 5 millones de UI (MUI) polvo',
+    presentacion: 'Vial de 1, 2 y 5 millones de unidades polvo',
     via: 'IV / IM',
     dilucion: 'Reconstituir con 5-10 ml de API y diluir en 50-100 ml para perfusión.',
     solvente: 'SF 0,9 % o SG 5 %',
@@ -52,12 +52,12 @@ export const ANTIBIOTICOS: Farmaco[] = [
     nombre: 'Bencilpenicilina benzatina',
     grupo: G,
     familia: 'Penicilina natural de depósito',
-    presentacion: 'Vial 600.000, 1.200.000 y 2.400.000 UI polvo con disolvente',
+    presentacion: 'Vial 600.000, 1.200.000 y 2.400.000 unidades polvo con disolvente',
     via: 'IM (profunda; nunca IV)',
     dilucion: 'Reconstituir con el disolvente del envase y agitar hasta suspensión homogénea; administrar enseguida.',
     solvente: 'API del envase (es una suspensión: no se añade a sueros)',
     velocidad:
-      'IM profunda en glúteo, lenta y continua para que no se obstruya la aguja; 2,4 MUI: repartir entre los dos glúteos',
+      'IM profunda en glúteo, lenta y continua para que no se obstruya la aguja; 2,4 millones de unidades: repartir entre los dos glúteos',
     cuidados:
       'Aspirar antes de inyectar para descartar un vaso; usar aguja de calibre suficiente; observar al paciente 30 min por si hay anafilaxia.',
     alertas:
@@ -402,11 +402,12 @@ export const ANTIBIOTICOS: Farmaco[] = [
     nombre: 'Colistimetato de sodio (colistina)',
     grupo: G,
     familia: 'Polimixina',
-    presentacion: 'Vial 1 millón de UI (1 MUI) polvo',
+    presentacion: 'Vial de 1 millón de unidades polvo',
     via: 'IV (perfusión) / Inhalada',
     dilucion: 'Reconstituir con 10 ml de SF 0,9 % o API, girar sin agitar y diluir en 50 ml de SF 0,9 %.',
     solvente: 'SF 0,9 %',
-    velocidad: 'Perfusión en 30-60 min; carga 9 MUI y luego 4,5 MUI cada 12 h (ajustar a la función renal)',
+    velocidad:
+      'Perfusión en 30-60 min; carga 9 millones de unidades y luego 4,5 millones cada 12 h (ajustar a la función renal)',
     cuidados:
       'Creatinina y diuresis a diario; para nebulizar, la dosis reconstituida en 3-4 ml de SF 0,9 % con broncodilatador previo.',
     alertas:

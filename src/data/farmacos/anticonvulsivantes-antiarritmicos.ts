@@ -75,12 +75,12 @@ export const ANTICONVULSIVANTES_ANTIARRITMICOS: Farmaco[] = [
     cuidados:
       'Monitorizar FR, SpO2 y PA; vía de buen calibre (pH alcalino); evitar la extravasación y la inyección intraarterial (necrosis).',
     alertas:
-      'Depresión respiratoria e hipotensión, sobre todo después de benzodiazepinas; sedación prolongada; inductor enzimático con muchas interacciones.',
+      'Depresión respiratoria e hipotensión, sobre todo después de benzodiacepinas; sedación prolongada; inductor enzimático con muchas interacciones.',
   },
   {
     nombre: 'Clonazepam',
     grupo: CONV,
-    familia: 'Benzodiazepinas',
+    familia: 'Benzodiacepinas',
     presentacion: 'Ampolla 1 mg/1 ml con ampolla de 1 ml de API; comprimidos 0,5 y 2 mg; gotas',
     via: 'IV / VO',
     dilucion: 'Mezclar la ampolla con su API (0,5 mg/ml) justo antes de inyectar; perfusión: hasta 3 mg en 250 ml.',
@@ -176,7 +176,7 @@ export const ANTICONVULSIVANTES_ANTIARRITMICOS: Farmaco[] = [
     cuidados:
       'Usar por vía IV solo presentaciones sin adrenalina ni conservantes; comprobar la concentración de la ampolla (existen de 1 %, 2 % y 5 %) antes de cargar el bolo; monitorización ECG; vigilar el estado neurológico.',
     alertas:
-      'Medicamento de alto riesgo (antiarrítmico IV); toxicidad neurológica (confusión, parestesias, convulsiones) y cardiaca; se acumula en insuficiencia hepática o cardiaca y en ancianos.',
+      'Medicamento de alto riesgo (antiarrítmico IV); toxicidad neurológica (confusión, parestesias, convulsiones) y cardíaca; se acumula en insuficiencia hepática o cardíaca y en ancianos.',
   },
   {
     nombre: 'Flecainida',
@@ -191,7 +191,7 @@ export const ANTICONVULSIVANTES_ANTIARRITMICOS: Farmaco[] = [
     cuidados:
       'Monitorización ECG continua y de PA; suspender si se ensancha el QRS o aparecen arritmias; desfibrilador disponible.',
     alertas:
-      'Medicamento de alto riesgo (antiarrítmico IV); proarritmia grave: contraindicada en cardiopatía estructural o isquémica e insuficiencia cardiaca; puede convertir la fibrilación auricular en flutter 1:1.',
+      'Medicamento de alto riesgo (antiarrítmico IV); proarritmia grave: contraindicada en cardiopatía estructural o isquémica e insuficiencia cardíaca; puede convertir la fibrilación auricular en flutter 1:1.',
   },
   {
     nombre: 'Atropina',

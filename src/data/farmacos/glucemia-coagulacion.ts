@@ -10,15 +10,15 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     nombre: 'Insulina regular (rápida humana)',
     grupo: DM,
     familia: 'Insulina humana de acción rápida',
-    presentacion: 'Vial 100 UI/ml de 10 ml; plumas precargadas 100 UI/ml',
+    presentacion: 'Vial 100 unidades/ml de 10 ml; plumas precargadas 100 unidades/ml',
     via: 'SC / IV',
     dilucion:
-      'IV: 100 UI en 100 ml de SF 0,9 % (1 UI/ml), medidas con jeringa de insulina; purgar el sistema con unos 20 ml antes de conectar.',
+      'IV: 100 unidades en 100 ml de SF 0,9 % (1 unidad/ml), medidas con jeringa de insulina; purgar el sistema con unos 20 ml antes de conectar.',
     solvente: 'SF 0,9 % (también SG 5 % o SG 10 % según protocolo)',
     velocidad:
-      'SC 15-30 min antes de las comidas; IV en perfusión con bomba según el protocolo de glucemia (p. ej., cetoacidosis 0,1 UI/kg/h)',
+      'SC 15-30 min antes de las comidas; IV en perfusión con bomba según el protocolo de glucemia (p. ej., cetoacidosis 0,1 unidades/kg/h)',
     cuidados:
-      'Doble verificación independiente de la dosis y de la programación de la bomba; escribir «unidades», nunca «U»; glucemia capilar horaria durante la perfusión y control del potasio.',
+      'Doble verificación independiente de la dosis y de la programación de la bomba; escribir «unidades», nunca «U» ni «UI»; glucemia capilar horaria durante la perfusión y control del potasio.',
     alertas:
       'Medicamento de alto riesgo (insulina); hipoglucemia grave; hipopotasemia con la perfusión IV; es la insulina de elección para la vía IV.',
   },
@@ -26,9 +26,9 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     nombre: 'Insulina aspart (análogo rápido)',
     grupo: DM,
     familia: 'Análogo de insulina de acción rápida',
-    presentacion: 'Pluma precargada y vial 100 UI/ml',
+    presentacion: 'Pluma precargada y vial 100 unidades/ml',
     via: 'SC / IV',
-    dilucion: 'SC sin diluir; IV: diluir a 0,05-1 UI/ml en SF 0,9 % o SG 5 % (bolsa de polipropileno).',
+    dilucion: 'SC sin diluir; IV: diluir a 0,05-1 unidades/ml en SF 0,9 % o SG 5 % (bolsa de polipropileno).',
     solvente: 'SF 0,9 % o SG 5 %',
     velocidad: 'SC de 0 a 10 min antes de comer (o justo después); IV con bomba según protocolo',
     cuidados:
@@ -40,7 +40,7 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     nombre: 'Insulina NPH (isófana)',
     grupo: DM,
     familia: 'Insulina humana de acción intermedia',
-    presentacion: 'Vial 100 UI/ml de 10 ml; plumas precargadas 100 UI/ml (suspensión turbia)',
+    presentacion: 'Vial 100 unidades/ml de 10 ml; plumas precargadas 100 unidades/ml (suspensión turbia)',
     via: 'SC (nunca IV)',
     dilucion:
       'No se diluye; resuspender antes de usar rodando entre las manos e invirtiendo unas 10 veces, sin agitar.',
@@ -55,13 +55,13 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     nombre: 'Insulina glargina (análogo basal)',
     grupo: DM,
     familia: 'Análogo de insulina de acción prolongada',
-    presentacion: 'Pluma precargada 100 UI/ml y 300 UI/ml; vial 100 UI/ml',
+    presentacion: 'Pluma precargada 100 unidades/ml y 300 unidades/ml; vial 100 unidades/ml',
     via: 'SC (nunca IV)',
     dilucion: 'No se diluye ni se mezcla con otras insulinas.',
     solvente: 'No procede; nunca por vía IV',
     velocidad: 'SC una vez al día, siempre a la misma hora; efecto sin pico durante unas 24 h',
     cuidados:
-      'No cambiar entre 100 y 300 UI/ml unidad por unidad sin pauta médica; usar solo la pluma de su concentración; rotar las zonas.',
+      'No cambiar entre 100 y 300 unidades/ml unidad por unidad sin pauta médica; usar solo la pluma de su concentración; rotar las zonas.',
     alertas:
       'Medicamento de alto riesgo (insulina); es transparente como la rápida: la confusión entre ambas causa hipoglucemias graves; nunca IV.',
   },
@@ -98,23 +98,24 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     nombre: 'Heparina sódica',
     grupo: AC,
     familia: 'Heparina no fraccionada',
-    presentacion: 'Vial 1 % (1.000 UI/ml) y 5 % (5.000 UI/ml) de 5 ml',
+    presentacion: 'Vial 1 % (1.000 unidades/ml) y 5 % (5.000 unidades/ml) de 5 ml',
     via: 'IV / SC',
-    dilucion: 'Bolo sin diluir; perfusión: 25.000 UI en 250 ml (100 UI/ml) o en 500 ml (50 UI/ml) según protocolo.',
+    dilucion:
+      'Bolo sin diluir; perfusión: 25.000 unidades en 250 ml (100 unidades/ml) o en 500 ml (50 unidades/ml) según protocolo.',
     solvente: 'SF 0,9 % o SG 5 %',
     velocidad:
-      'Bolo de 80 UI/kg y perfusión de 18 UI/kg/h con bomba (SCA: 60 UI/kg, máx. 4.000 UI, y 12 UI/kg/h, máx. 1.000 UI/h); ajustar con el TTPa cada 6 h',
+      'Bolo de 80 unidades/kg y perfusión de 18 unidades/kg/h con bomba (SCA: 60 unidades/kg, máx. 4.000 unidades, y 12 unidades/kg/h, máx. 1.000 unidades/h); ajustar con el TTPa cada 6 h',
     cuidados:
       'Doble verificación de la concentración (1 % frente a 5 %), la dosis y la bomba; rotular la bolsa; vigilar sangrado y plaquetas.',
     alertas:
-      'Medicamento de alto riesgo (anticoagulante); hemorragia; trombocitopenia inducida por heparina; antídoto: sulfato de protamina (1 mg por cada 100 UI).',
+      'Medicamento de alto riesgo (anticoagulante); hemorragia; trombocitopenia inducida por heparina; antídoto: sulfato de protamina (1 mg por cada 100 unidades).',
   },
   {
     nombre: 'Enoxaparina',
     grupo: AC,
     familia: 'Heparina de bajo peso molecular',
     presentacion:
-      'Jeringa precargada de 20, 40, 60, 80 y 100 mg (100 mg/ml = 10.000 UI/ml) y de 120 y 150 mg (150 mg/ml)',
+      'Jeringa precargada de 20, 40, 60, 80 y 100 mg (100 mg/ml = 10.000 unidades/ml) y de 120 y 150 mg (150 mg/ml)',
     via: 'SC / IV',
     dilucion: 'Jeringa lista: no purgar la burbuja de aire; el bolo IV (SCA) sin diluir o en SF 0,9 %.',
     solvente: 'SF 0,9 % o SG 5 % para la vía IV',
@@ -129,11 +130,11 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     nombre: 'Bemiparina',
     grupo: AC,
     familia: 'Heparina de bajo peso molecular',
-    presentacion: 'Jeringa precargada de 2.500, 3.500, 5.000, 7.500, 10.000 y 12.500 UI',
+    presentacion: 'Jeringa precargada de 2.500, 3.500, 5.000, 7.500, 10.000 y 12.500 unidades',
     via: 'SC',
     dilucion: 'Jeringa lista para usar: no purgar la burbuja de aire.',
     solvente: 'No precisa',
-    velocidad: 'SC una vez al día: profilaxis 2.500-3.500 UI; tratamiento 115 UI/kg/24 h',
+    velocidad: 'SC una vez al día: profilaxis 2.500-3.500 unidades; tratamiento 115 unidades/kg/24 h',
     cuidados:
       'La misma técnica SC abdominal que las demás HBPM; comprobar que la dosis de la jeringa corresponde al peso; vigilar el sangrado.',
     alertas: 'Medicamento de alto riesgo (anticoagulante); hemorragia; hematoma neuroaxial; trombocitopenia.',

@@ -13,7 +13,7 @@ import { VASOACTIVOS_ELECTROLITOS } from './vasoactivos-electrolitos';
 export const NOTA: string[] = [
   'Curantia PAE · Guía farmacológica: fármacos parenterales y de uso frecuente en el adulto.',
   'Referencia educativa: confirma presentación, dosis, dilución, compatibilidad y velocidad en la ficha técnica del producto y en el protocolo de tu institución.',
-  'Abreviaturas: SF 0,9 % (cloruro sódico 0,9 %), SG 5 % (glucosa 5 %), API (agua para inyección), UI (unidades internacionales).',
+  'Abreviaturas: SF 0,9 % (cloruro sódico 0,9 %), SG 5 % (glucosa 5 %), API (agua para inyección); las dosis en unidades se escriben con la palabra completa, nunca «U» ni «UI».',
   'Los medicamentos de alto riesgo de la lista del ISMP lo indican al comienzo de sus alertas.',
 ];
 

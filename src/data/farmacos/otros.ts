@@ -98,7 +98,7 @@ export const OTROS: Farmaco[] = [
     dilucion: 'Sin diluir o diluida en SF 0,9 % o SG 5 %.',
     solvente: 'SF 0,9 % o SG 5 %',
     velocidad:
-      'IV muy lenta en 10 min (máx. 5 mg/min); 1 mg por cada 100 UI de heparina recibida en las 2-3 h previas, máx. 50 mg por dosis',
+      'IV muy lenta en 10 min (máx. 5 mg/min); 1 mg por cada 100 unidades de heparina recibida en las 2-3 h previas, máx. 50 mg por dosis',
     cuidados: 'Monitorizar PA, FC y SpO2; TTPa a los 5-15 min; material de reanimación disponible.',
     alertas:
       'Anafilaxia, hipotensión grave, bradicardia e hipertensión pulmonar, más en alérgicos al pescado, vasectomizados o tratados con insulinas con protamina; en exceso actúa como anticoagulante.',
@@ -214,7 +214,7 @@ export const OTROS: Farmaco[] = [
     dilucion: 'Reconstituir con su disolvente; en bolo así o diluida en 10 ml; perfusión continua en SF 0,9 %.',
     solvente: 'SF 0,9 %',
     velocidad:
-      'Hemorragia por varices: 2 mg IV lenta (1 min) cada 4 h (1 mg si pesa menos de 50 kg) y luego 1 mg cada 4 h; síndrome hepatorrenal: 1 mg cada 4-6 h o 2 mg/24 h en perfusión',
+      'Hemorragia por varices: dosis inicial según el peso, IV lenta en 1 min (menos de 50 kg: 1 mg; de 50 a 70 kg: 1,5 mg; más de 70 kg: 2 mg), luego 1 mg cada 4-6 h durante 2-3 días, máx. unos 120 mcg/kg/día; síndrome hepatorrenal: 1 mg cada 6 h, hasta 2 mg cada 6 h si la creatinina no baja',
     cuidados: 'Monitorizar PA, FC, ECG, sodio y perfusión distal; vigilar dolor abdominal o torácico.',
     alertas:
       'Vasoconstrictor potente, tratar como de alto riesgo: isquemia cutánea, intestinal y miocárdica; hiponatremia; bradicardia e insuficiencia respiratoria.',
@@ -223,14 +223,15 @@ export const OTROS: Farmaco[] = [
     nombre: 'Oxitocina',
     grupo: G,
     familia: 'Uterotónico',
-    presentacion: 'Ampolla 10 UI/1 ml',
+    presentacion: 'Ampolla 10 unidades/1 ml',
     via: 'IV (perfusión) / IM',
-    dilucion: 'Inducción: p. ej., 10 UI en 500 ml (20 mUI/ml); posparto: 20-40 UI en 1.000 ml; rotular la bolsa.',
+    dilucion:
+      'Inducción: p. ej., 10 unidades en 500 ml (20 miliunidades/ml); posparto: 20-40 unidades en 1.000 ml; rotular la bolsa.',
     solvente: 'SF 0,9 % o Ringer lactato (evitar grandes volúmenes de SG 5 %: intoxicación acuosa)',
     velocidad:
-      'Inducción: 1-2 mUI/min, subir 1-2 mUI/min cada 30-40 min (máx. ~20 mUI/min); posparto: 5 UI IV lenta o 10 UI IM',
+      'Inducción: 1-2 miliunidades/min, subir 1-2 miliunidades/min cada 30-40 min (máx. ~20 miliunidades/min); posparto: 5 unidades IV lenta o 10 unidades IM',
     cuidados:
-      'Bomba de perfusión y monitorización continua de la dinámica uterina y de la frecuencia cardiaca fetal; suspender ante taquisistolia o pérdida del bienestar fetal.',
+      'Bomba de perfusión y monitorización continua de la dinámica uterina y de la frecuencia cardíaca fetal; suspender ante taquisistolia o pérdida del bienestar fetal.',
     alertas:
       'Medicamento de alto riesgo (oxitocina IV); hiperestimulación y rotura uterinas; hipotensión y taquicardia con bolo IV rápido; intoxicación acuosa con dosis altas prolongadas.',
   },

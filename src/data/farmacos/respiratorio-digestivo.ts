@@ -220,7 +220,7 @@ export const RESPIRATORIO_DIGESTIVO: Farmaco[] = [
     velocidad: 'Hasta 250 mg IV lenta en al menos 5 min; bolos de 500 mg-1 g en perfusión de al menos 30 min',
     cuidados: 'Control de glucemia y PA; la dosis única, por la mañana; protección gástrica según el riesgo.',
     alertas:
-      'Arritmias, colapso y parada cardiaca con bolos altos rápidos; hiperglucemia, infecciones y alteraciones psíquicas; insuficiencia suprarrenal si se retira bruscamente.',
+      'Arritmias, colapso y parada cardíaca con bolos altos rápidos; hiperglucemia, infecciones y alteraciones psíquicas; insuficiencia suprarrenal si se retira bruscamente.',
   },
   {
     nombre: 'Hidrocortisona',

@@ -120,7 +120,7 @@ export const VASOACTIVOS_ELECTROLITOS: Farmaco[] = [
     cuidados:
       'Siempre con bomba de perfusión; doble verificación de dosis, volumen y velocidad; rotular la bolsa; vigilar flebitis, diuresis y potasio sérico.',
     alertas:
-      'Medicamento de alto riesgo (electrolito concentrado); la inyección IV directa o sin diluir causa parada cardiaca; hiperpotasemia en insuficiencia renal; dolor y flebitis por vía periférica.',
+      'Medicamento de alto riesgo (electrolito concentrado); la inyección IV directa o sin diluir causa parada cardíaca; hiperpotasemia en insuficiencia renal; dolor y flebitis por vía periférica.',
   },
   {
     nombre: 'Cloruro sódico 0,9 % (suero fisiológico)',
@@ -134,7 +134,7 @@ export const VASOACTIVOS_ELECTROLITOS: Farmaco[] = [
     velocidad: 'Según necesidad y situación hemodinámica; reposición en bolos de 250-500 ml con reevaluación',
     cuidados: 'Balance hídrico; vigilar signos de sobrecarga (crepitantes, edemas); bomba en pacientes frágiles.',
     alertas:
-      'Sobrecarga de volumen en insuficiencia cardiaca o renal; acidosis hiperclorémica con grandes volúmenes; hipernatremia.',
+      'Sobrecarga de volumen en insuficiencia cardíaca o renal; acidosis hiperclorémica con grandes volúmenes; hipernatremia.',
   },
   {
     nombre: 'Ringer lactato',
@@ -173,8 +173,10 @@ export const VASOACTIVOS_ELECTROLITOS: Farmaco[] = [
     via: 'IV (perfusión diluida)',
     dilucion: 'Nunca sin diluir: añadir a sueros según la prescripción, mezclar bien y rotular la concentración final.',
     solvente: 'SF 0,9 %, SG 5 % o soluciones glucosalinas',
-    velocidad: 'Solo diluido y con bomba, a la velocidad prescrita según el control de sodio',
-    cuidados: 'Almacenar separado de otras ampollas parecidas (agua, SF 0,9 %); doble verificación al preparar.',
+    velocidad:
+      'Solo diluido y con bomba, a la velocidad prescrita; el sodio no debe subir más de 10 mEq/l en 24 h (8 mEq/l si hay alto riesgo de desmielinización osmótica)',
+    cuidados:
+      'Almacenar separado de otras ampollas parecidas (agua, SF 0,9 %); doble verificación al preparar; natremia cada 2-6 h mientras dure la corrección.',
     alertas:
       'Medicamento de alto riesgo (electrolito concentrado); la inyección sin diluir causa hipernatremia grave, hemólisis y flebitis; confusión con ampollas de SF 0,9 % o de agua.',
   },
@@ -233,7 +235,7 @@ export const VASOACTIVOS_ELECTROLITOS: Farmaco[] = [
     cuidados:
       'Cada hora: reflejo rotuliano, FR (más de 12/min) y diuresis (más de 30 ml/h); tener preparado gluconato cálcico 10 % como antídoto.',
     alertas:
-      'Medicamento de alto riesgo (sulfato de magnesio IV); hipermagnesemia: pérdida de reflejos, depresión respiratoria y parada cardiaca; potencia los bloqueantes neuromusculares.',
+      'Medicamento de alto riesgo (sulfato de magnesio IV); hipermagnesemia: pérdida de reflejos, depresión respiratoria y parada cardíaca; potencia los bloqueantes neuromusculares.',
   },
   {
     nombre: 'Glucosa 5 % (suero glucosado)',

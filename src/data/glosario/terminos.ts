@@ -30,7 +30,7 @@ export const TERMINOS: Termino[] = [
   },
   { termino: 'Anuria', definicion: 'Producción de orina menor de 100 ml en 24 horas.' },
   { termino: 'Apnea', definicion: 'Ausencia o pausa de la respiración.' },
-  { termino: 'Arritmia', definicion: 'Alteración de la frecuencia o del ritmo del latido cardiaco.' },
+  { termino: 'Arritmia', definicion: 'Alteración de la frecuencia o del ritmo del latido cardíaco.' },
   { termino: 'Ascitis', definicion: 'Acumulación de líquido libre en la cavidad peritoneal.' },
   {
     termino: 'Asepsia',
@@ -48,7 +48,7 @@ export const TERMINOS: Termino[] = [
     termino: 'Balance hídrico',
     definicion: 'Diferencia entre los líquidos que recibe el paciente y los que pierde en un periodo dado.',
   },
-  { termino: 'Bradicardia', definicion: 'Frecuencia cardiaca menor de 60 latidos por minuto en el adulto.' },
+  { termino: 'Bradicardia', definicion: 'Frecuencia cardíaca menor de 60 latidos por minuto en el adulto.' },
   {
     termino: 'Bradipnea',
     definicion: 'Frecuencia respiratoria más lenta de lo normal; en el adulto, menos de 12 por minuto.',
@@ -81,7 +81,10 @@ export const TERMINOS: Termino[] = [
   { termino: 'Decúbito prono', definicion: 'Posición acostada boca abajo.' },
   { termino: 'Decúbito supino', definicion: 'Posición acostada boca arriba.' },
   { termino: 'Dehiscencia', definicion: 'Separación de los bordes de una herida suturada.' },
-  { termino: 'Delirium', definicion: 'Alteración aguda y fluctuante de la atención, la conciencia y el pensamiento.' },
+  {
+    termino: 'Delirio',
+    definicion: 'Alteración aguda y fluctuante de la atención, la conciencia y el pensamiento (delírium).',
+  },
   { termino: 'Desbridamiento', definicion: 'Retirada del tejido necrótico o desvitalizado de una herida.' },
   { termino: 'Deshidratación', definicion: 'Pérdida excesiva de agua y de electrolitos del organismo.' },
   { termino: 'Diaforesis', definicion: 'Sudoración abundante.' },
@@ -121,7 +124,7 @@ export const TERMINOS: Termino[] = [
   },
   { termino: 'Flebitis', definicion: 'Inflamación de la pared de una vena.' },
   { termino: 'Fóvea', definicion: 'Hoyuelo que deja la presión del dedo sobre una piel con edema (signo de Godet).' },
-  { termino: 'Gasto cardiaco', definicion: 'Volumen de sangre que bombea el corazón en un minuto.' },
+  { termino: 'Gasto cardíaco', definicion: 'Volumen de sangre que bombea el corazón en un minuto.' },
   { termino: 'Glucemia', definicion: 'Concentración de glucosa en la sangre.' },
   { termino: 'Hematemesis', definicion: 'Vómito de sangre.' },
   { termino: 'Hematoma', definicion: 'Acumulación de sangre en un tejido tras la rotura de vasos.' },
@@ -245,7 +248,7 @@ export const TERMINOS: Termino[] = [
     termino: 'Sondaje vesical',
     definicion: 'Introducción de una sonda en la vejiga a través de la uretra para drenar la orina.',
   },
-  { termino: 'Taquicardia', definicion: 'Frecuencia cardiaca mayor de 100 latidos por minuto en el adulto.' },
+  { termino: 'Taquicardia', definicion: 'Frecuencia cardíaca mayor de 100 latidos por minuto en el adulto.' },
   {
     termino: 'Taquipnea',
     definicion: 'Frecuencia respiratoria más rápida de lo normal; en el adulto, más de 20 por minuto.',

@@ -13,7 +13,7 @@ export const PROTOCOLOS_AREAS: Protocolo[] = [
       'Vigila la vía aérea, las constantes, el dolor, las náuseas, la herida y los drenajes del recién operado hasta que cumpla los criterios de alta.',
     pasos: [
       'Recibe al paciente con el traspaso de anestesia: técnica, fármacos, incidencias, balance y órdenes.',
-      'Asegura la vía aérea, administra oxígeno si lo precisa y monitoriza SpO2, frecuencia cardiaca, presión arterial, FR y temperatura.',
+      'Asegura la vía aérea, administra oxígeno si lo precisa y monitoriza SpO2, frecuencia cardíaca, presión arterial, FR y temperatura.',
       'Registra las constantes cada 15 minutos durante la primera hora y después según la evolución y el protocolo.',
       'Valora el dolor con una escala validada, administra la analgesia pautada y reevalúa su efecto.',
       'Previene y trata las náuseas y los vómitos, y coloca al paciente de lado si su nivel de conciencia está disminuido.',
@@ -71,9 +71,9 @@ export const PROTOCOLOS_AREAS: Protocolo[] = [
       'Seca, estimula y abriga al recién nacido, favorece el contacto piel con piel y valora el test de Apgar al minuto y a los 5 minutos.',
     pasos: [
       'Antes del parto, prepara la cuna térmica, paños calientes y el material de reanimación neonatal comprobado.',
-      'Seca al recién nacido, retira los paños húmedos y valora el tono, la respiración y la frecuencia cardiaca.',
+      'Seca al recién nacido, retira los paños húmedos y valora el tono, la respiración y la frecuencia cardíaca.',
       'Si respira o llora y tiene buen tono, colócalo piel con piel sobre la madre y cúbrelo.',
-      'Si no respira o su frecuencia cardiaca es menor de 100 lpm, inicia la reanimación neonatal con ventilación con presión positiva.',
+      'Si no respira o su frecuencia cardíaca es menor de 100 lpm, inicia la reanimación neonatal con ventilación con presión positiva.',
       'Si no necesita reanimación, pinza el cordón de forma tardía, al menos 60 segundos después del nacimiento.',
       'Valora el test de Apgar al minuto y a los 5 minutos y regístralo.',
       'Identifica al recién nacido con su pulsera antes de separarlo de la madre y administra vitamina K y profilaxis ocular según el protocolo.',
@@ -89,10 +89,10 @@ export const PROTOCOLOS_AREAS: Protocolo[] = [
     resumen:
       'Vigila el tono uterino, el sangrado y las constantes en las dos primeras horas tras el parto para detectar a tiempo la hemorragia posparto.',
     pasos: [
-      'Controla presión arterial, frecuencia cardiaca, temperatura y nivel de conciencia cada 15 minutos durante las dos primeras horas.',
+      'Controla presión arterial, frecuencia cardíaca, temperatura y nivel de conciencia cada 15 minutos durante las dos primeras horas.',
       'Palpa el fondo uterino: debe estar firme, a la altura del ombligo o por debajo; si está blando, haz masaje uterino.',
       'Cuantifica el sangrado pesando compresas y empapadores en lugar de estimarlo a simple vista.',
-      'Administra la oxitocina prescrita tras el parto como prevención (10 UI IM o IV, manejo activo del alumbramiento).',
+      'Administra la oxitocina prescrita tras el parto como prevención (10 unidades IM o IV, manejo activo del alumbramiento).',
       'Vigila la diuresis y favorece la micción: una vejiga llena impide que el útero se contraiga.',
       'Revisa el periné, la episiotomía o los desgarros, y vigila la aparición de hematomas o dolor intenso.',
       'Ante un sangrado de 500 ml o más o signos de shock, activa el código de hemorragia obstétrica, canaliza dos vías gruesas y avisa.',

@@ -13,7 +13,7 @@ export const NOTA: string[] = [
   'Contenido educativo y resumido: sigue siempre el protocolo oficial de tu institución y las indicaciones médicas.',
   'Revisado frente a: ERC 2021 y AHA 2020 (reanimación), Surviving Sepsis Campaign 2021, OMS (higiene de manos, parto),',
   'NPIAP/EPUAP/PPPIA 2019 (lesiones por presión), SHEA/IDSA 2022 y CDC 2011 (infecciones asociadas a dispositivos),',
-  'PADIS 2018 (dolor, sedación y delirium), AES 2016 (estado epiléptico), AHA/ASA 2019 (ictus), ESC 2023 (síndrome coronario agudo).',
+  'PADIS 2018 (dolor, sedación y delirio), AES 2016 (estado epiléptico), AHA/ASA 2019 (ictus), ESC 2023 (síndrome coronario agudo).',
 ];
 
 export const DATA_PROTOCOLOS: Protocolo[] = [

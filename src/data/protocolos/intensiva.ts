@@ -19,7 +19,7 @@ export const PROTOCOLOS_INTENSIVA: Protocolo[] = [
       'Administra el antibiótico de amplio espectro prescrito dentro de la primera hora desde el reconocimiento.',
       'Si hay hipotensión o lactato ≥4 mmol/l, administra cristaloides a 30 ml/kg según la prescripción (mejor soluciones balanceadas) en las primeras 3 horas.',
       'Si la hipotensión persiste durante o después de los fluidos, inicia la noradrenalina prescrita para mantener una PAM ≥65 mmHg.',
-      'Reevalúa a menudo la PAM, la frecuencia cardiaca, el relleno capilar, la diuresis (≥0,5 ml/kg/h), el estado mental y los signos de sobrecarga.',
+      'Reevalúa a menudo la PAM, la frecuencia cardíaca, el relleno capilar, la diuresis (≥0,5 ml/kg/h), el estado mental y los signos de sobrecarga.',
       'Registra la hora de cada elemento del paquete y colabora en la búsqueda y el control del foco.',
     ],
     alertas: [
@@ -63,26 +63,26 @@ export const PROTOCOLOS_INTENSIVA: Protocolo[] = [
       'Retira las condensaciones del circuito sin que vuelvan hacia el paciente y evita las desconexiones innecesarias.',
     ],
     alertas: [
-      'Las guías recientes desaconsejan la clorhexidina bucal de rutina fuera de la cirugía cardiaca: sigue el protocolo de tu unidad.',
+      'Las guías recientes desaconsejan la clorhexidina bucal de rutina fuera de la cirugía cardíaca: sigue el protocolo de tu unidad.',
       'Comprueba el neumotaponamiento después de movilizar al paciente: una fuga favorece la microaspiración.',
     ],
   },
   {
     categoria: INTENSIVA,
-    titulo: 'Sedoanalgesia y delirium en el paciente crítico',
+    titulo: 'Sedoanalgesia y delirio en el paciente crítico',
     resumen:
-      'Trata primero el dolor, busca una sedación ligera con la escala RASS y detecta el delirium con CAM-ICU para acortar la ventilación y la estancia.',
+      'Trata primero el dolor, busca una sedación ligera con la escala RASS y detecta el delirio con CAM-ICU para acortar la ventilación y la estancia.',
     pasos: [
       'Valora el dolor con regularidad y tras los procedimientos: con la escala numérica si puede comunicarse, o con BPS o CPOT si no puede.',
       'Administra la analgesia prescrita antes de aumentar la sedación (analgesia primero) y reevalúa su efecto.',
       'Valora la sedación con la RASS y ajusta la dosis al objetivo pautado, que suele ser una sedación ligera (RASS de −2 a +1).',
       'Colabora en la interrupción diaria de la sedación, coordinada con la prueba de respiración espontánea si no hay contraindicación.',
-      'Busca el delirium con CAM-ICU o ICDSC al menos una vez por turno y comunica los resultados positivos.',
+      'Busca el delirio con CAM-ICU o ICDSC al menos una vez por turno y comunica los resultados positivos.',
       'Aplica medidas no farmacológicas: reorientación, gafas y audífonos, luz natural de día y descanso nocturno con poco ruido.',
       'Promueve la movilización precoz y la presencia de la familia según la tolerancia del paciente.',
     ],
     alertas: [
-      'Las guías prefieren propofol o dexmedetomidina a las benzodiacepinas para sedar: estas se asocian a más delirium.',
+      'Las guías prefieren propofol o dexmedetomidina a las benzodiacepinas para sedar: estas se asocian a más delirio.',
       'Una RASS de +3 o +4 pone en riesgo tubos y catéteres: protege los dispositivos, busca la causa y avisa.',
     ],
   },
@@ -132,7 +132,7 @@ export const PROTOCOLOS_INTENSIVA: Protocolo[] = [
     resumen:
       'Administra vasopresores e inotrópicos con bomba, por una luz exclusiva y con vigilancia continua, para alcanzar la presión objetivo.',
     pasos: [
-      'Confirma la prescripción: fármaco, concentración estándar, dosis en µg/kg/min o µg/min y objetivo de PAM.',
+      'Confirma la prescripción: fármaco, concentración estándar, dosis en mcg/kg/min o mcg/min y objetivo de PAM.',
       'Prepara la dilución estándar de tu unidad, rotula la jeringa o el suero y aplica la doble verificación.',
       'Administra por vía central y por una luz exclusiva; si aún no hay vía central, usa una periférica gruesa y proximal por poco tiempo.',
       'Usa una bomba con biblioteca de fármacos y nunca hagas lavados ni pases bolos por la luz del vasoactivo.',
@@ -181,7 +181,7 @@ export const PROTOCOLOS_INTENSIVA: Protocolo[] = [
     ],
     alertas: [
       'Ten a mano el material de reintubación y el carro de paradas: una extubación en prono es una emergencia grave.',
-      'Ante una parada cardiaca, vuelve a supino si es posible; si no, comprime en la espalda, entre las escápulas.',
+      'Ante una parada cardíaca, vuelve a supino si es posible; si no, comprime en la espalda, entre las escápulas.',
     ],
   },
   {
