@@ -416,6 +416,18 @@ describe('safety facts that must never regress', () => {
       'velocidad',
       /máx\. 10 mEq\/l en 24 h \(8 si hay riesgo\)/,
     ],
+    [
+      'IV paracetamol: 3 g a day at most with liver risk and from 33 to 50 kg',
+      'Paracetamol',
+      'velocidad',
+      /3 g\/día con riesgo hepático.*de 33 a 50 kg: 15 mg\/kg \(máx\. 60 mg\/kg\/día sin pasar de 3 g\)/,
+    ],
+    [
+      'ketorolac: 60 mg a day in the elderly, under 50 kg and in renal failure',
+      'Ketorolaco',
+      'velocidad',
+      /60 mg en ancianos, con menos de 50 kg o con insuficiencia renal/,
+    ],
     ['insulin: "unidades", never "UI" either', 'Insulina regular (rápida humana)', 'cuidados', /nunca «U» ni «UI»/],
     [
       'desflurane: induction in adults where the label allows it, not in children',

@@ -16,7 +16,7 @@ export const ANALGESIA_CARDIOVASCULAR: Farmaco[] = [
     dilucion: 'Listo para usar; puede diluirse hasta 1:10 en SF 0,9 % o SG 5 % (usar en 1 h).',
     solvente: 'SF 0,9 % o SG 5 %',
     velocidad:
-      'Perfusión en 15 min; 50 kg o más: 1 g cada 6 h (máx. 4 g/día); menos de 50 kg: 15 mg/kg (máx. 60 mg/kg/día); intervalo mínimo 4 h',
+      'Perfusión en 15 min; 50 kg o más: 1 g cada 6 h (máx. 4 g/día; 3 g/día con riesgo hepático: alcoholismo, desnutrición, deshidratación); de 33 a 50 kg: 15 mg/kg (máx. 60 mg/kg/día sin pasar de 3 g); intervalo mínimo 4 h',
     cuidados:
       'Comprobar que no recibe paracetamol por otra vía ni en combinaciones; en pacientes de bajo peso, programar la dosis en mg y en ml con doble verificación; vigilar el final de la perfusión en frascos de vidrio (embolia gaseosa).',
     alertas:
@@ -46,7 +46,7 @@ export const ANALGESIA_CARDIOVASCULAR: Farmaco[] = [
     dilucion: 'IV directa sin diluir o en 10 ml de SF 0,9 %; también puede añadirse a 50-100 ml de SF 0,9 % o SG 5 %.',
     solvente: 'SF 0,9 % o SG 5 %',
     velocidad:
-      'IV lenta en no menos de 15 s (mejor 1-2 min); 10-30 mg cada 4-6 h, máx. 90 mg/día (60 mg en ancianos) durante 2 días por vía parenteral',
+      'IV lenta en no menos de 15 s (mejor 1-2 min); 10-30 mg cada 4-6 h, máx. 90 mg/día (60 mg en ancianos, con menos de 50 kg o con insuficiencia renal) durante 2 días por vía parenteral',
     cuidados:
       'Asegurar la hidratación; protector gástrico si hay riesgo; no mezclar en jeringa con morfina, petidina, prometazina ni hidroxicina.',
     alertas:
