@@ -145,6 +145,16 @@ export type Entrada = {
   fecha: string;
 };
 
+/** One dated score of an outcome on its 1–5 scale (5 is always the most desirable state). */
+export type PuntuacionNOC = {
+  /** Whole number from 1 to 5. */
+  valor: number;
+  /** ISO 8601 UTC with milliseconds: when it was scored. */
+  fecha: string;
+  /** The nurse's note, empty when none. */
+  nota: string;
+};
+
 /** Chosen NOC outcome inside a plan (the plan's own copy). */
 export type EntradaNOC = {
   codigo: string;
@@ -152,6 +162,10 @@ export type EntradaNOC = {
   indicador: string;
   escala: string;
   meta: string;
+  /** Scores over time in the order recorded; the earliest is the baseline. Absent on plans never scored. */
+  puntuaciones?: PuntuacionNOC[];
+  /** Target score from 1 to 5, beside the free-text `meta`. Absent when none was set. */
+  diana?: number;
 };
 
 /** Chosen NIC intervention inside a plan (the plan's own copy). */

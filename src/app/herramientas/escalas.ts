@@ -5,6 +5,7 @@ import { $, $$, esc } from '../shell/dom';
 import { ESCALAS } from '../shell/datos';
 import { irA, parametros } from '../shell/pantallas';
 import { textoNumero } from './formulas';
+import { conectarEscalaPAE, type ResultadoHoja } from './escala-pae';
 
 const NIVELES: readonly Nivel[] = ['ok', 'info', 'alerta', 'peligro'];
 
@@ -73,6 +74,7 @@ export function vistaFichaEscala(e: Escala): string {
     `<h1>${esc(e.nombre)}</h1><p class="sub">${esc(e.descripcion)}</p>` +
     `<section class="detalle-bloque escala-items">${items.map(controlItem).join('')}</section>` +
     '<div id="esc-resultado"></div>' +
+    '<section class="detalle-bloque" id="esc-pae" hidden></section>' +
     '<section class="detalle-bloque"><h2>Interpretación</h2>' +
     `<table class="tabla escala-bandas"><tbody>${filas}</tbody></table></section>`
   );
@@ -97,8 +99,8 @@ export function vistaEscalas(): string {
   );
 }
 
-/** Reads every control (writing each slider's value into its heading) and shows the total. */
-function calcularTotal(e: Escala): void {
+/** Reads every control (writing each slider's value into its heading), shows the total and returns it. */
+function calcularTotal(e: Escala): ResultadoHoja {
   const items = Array.isArray(e.items) ? e.items : [];
   const respuestas = items.map((item, i) => {
     const control = $<HTMLInputElement | HTMLSelectElement>(`#esc-item-${i}`);
@@ -113,18 +115,20 @@ function calcularTotal(e: Escala): void {
     return control.value === '' ? NaN : Number(control.value);
   });
   const area = $('#esc-resultado');
-  if (!area) return;
+  if (!area) return null;
   const r = Calc.evaluarEscala(e, respuestas);
   if (!r || r.incompleta || r.total === null) {
     area.innerHTML =
       '<div class="resultado"><span class="sub">Completa todos los ítems para ver el puntaje.</span></div>';
-    return;
+    return null;
   }
   const banda = r.interpretacion;
   const nivel = banda && NIVELES.includes(banda.nivel) ? banda.nivel : 'info';
   area.innerHTML =
     `<div class="resultado ${nivel}"><div class="grande">${esc(textoNumero(r.total))}</div>` +
-    `<div>${esc(banda ? banda.texto : '')}</div></div>`;
+    `<div>${esc(banda ? banda.texto : '')}</div></div>` +
+    '<div class="fila-botones"><button type="button" class="btn secundario" id="esc-al-pae">Añadir al PAE</button></div>';
+  return { total: r.total, banda: banda || null };
 }
 
 export function conectarEscalas(): void {
@@ -137,10 +141,14 @@ export function conectarEscalas(): void {
   }
   const volver = $('#esc-volver');
   if (volver) volver.addEventListener('click', () => irA('escalas'));
-  const recalcular = () => calcularTotal(e);
+  let ultimo: ResultadoHoja = null;
+  const recalcular = () => {
+    ultimo = calcularTotal(e);
+  };
   for (const control of $$('#contenido [data-item]')) {
     control.addEventListener('input', recalcular);
     control.addEventListener('change', recalcular);
   }
   recalcular();
+  conectarEscalaPAE(e, () => ultimo);
 }

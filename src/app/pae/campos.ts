@@ -25,11 +25,16 @@ export function area(id: string, valor: unknown, filas: number, placeholder?: st
 }
 
 /** A choice; a stored value that is not among the options selects none, so the first shows. */
-export function eleccion(id: string, opciones: ReadonlyArray<readonly [string, string]>, actual: unknown): string {
+export function eleccion(
+  id: string,
+  opciones: ReadonlyArray<readonly [string, string]>,
+  actual: unknown,
+  attrs = '',
+): string {
   const items = opciones
     .map(([v, t]) => `<option value="${esc(v)}"${v === actual ? ' selected' : ''}>${esc(t)}</option>`)
     .join('');
-  return `<select id="${esc(id)}">${items}</select>`;
+  return `<select id="${esc(id)}"${attrs}>${items}</select>`;
 }
 
 /** The trimmed value of the control matching `sel`, or null when it is not on the page. */

@@ -3,7 +3,8 @@
 // the characters it can print and replaces the rest.
 import type { Bloque, Documento, Plan } from '../../tipos';
 import { estado } from '../shell/estado';
-import { soloFecha } from '../shell/fechas';
+import { fechaCorta, soloFecha } from '../shell/fechas';
+import { textoEvolucion } from './puntuaciones';
 import { toast } from '../shell/toast';
 import { bloquesComentarios } from './comentarios';
 import { diagnosticoDe, enunciadoPES } from './plan';
@@ -49,6 +50,9 @@ export function documentoPlan(plan: Plan): Documento {
           (e.meta ? ` · Meta: ${e.meta}` : ''),
       ),
     );
+    // The PDF's fonts have no arrow; "->" keeps the direction where a dash would read as a range.
+    const evolucion = textoEvolucion(e, fechaCorta).replace(' → ', ' -> ');
+    if (evolucion) b.push(p(evolucion));
   }
 
   b.push(h('4. Intervenciones (NIC)'));

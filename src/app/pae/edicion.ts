@@ -27,6 +27,11 @@ export function planGuardado(id: unknown): Plan | null {
 export function guardarPlan(): boolean {
   const plan = planEnEdicion;
   if (!plan) return false;
+  return guardarPlanDado(plan);
+}
+
+/** Stores any plan as `guardarPlan` stores the one in edit (the scales add their results this way). */
+export function guardarPlanDado(plan: Plan): boolean {
   const i = estado.planes.findIndex((p) => p.id === plan.id);
   plan.actualizado = ahoraISO();
   if (i < 0) {

@@ -10,7 +10,7 @@ import { conectarPaso1, recogerPaso1, vistaPaso1 } from './paso1';
 import { conectarPaso2, recogerPaso2, vistaPaso2 } from './paso2';
 import { conectarPaso3, recogerPaso3, vistaPaso3 } from './paso3';
 import { conectarPaso4, recogerPaso4, vistaPaso4 } from './paso4';
-import { recogerPaso5, vistaPaso5 } from './paso5';
+import { conectarPaso5, recogerPaso5, vistaPaso5 } from './paso5';
 import { generarPdf } from './documento';
 
 /** One step of the editor: its heading, its view, its wiring and how its inputs go back into the plan. */
@@ -28,7 +28,7 @@ export const PASOS: readonly Paso[] = [
   { titulo: 'Diagnóstico NANDA', vista: vistaPaso2, conectar: conectarPaso2, recoger: recogerPaso2 },
   { titulo: 'Planeación NOC', vista: vistaPaso3, conectar: conectarPaso3, recoger: recogerPaso3 },
   { titulo: 'Intervenciones NIC', vista: vistaPaso4, conectar: conectarPaso4, recoger: recogerPaso4 },
-  { titulo: 'Evaluación', vista: vistaPaso5, recoger: recogerPaso5 },
+  { titulo: 'Evaluación', vista: vistaPaso5, conectar: conectarPaso5, recoger: recogerPaso5 },
 ];
 
 /** The step of the screen parameters, 1 to the number of steps; 1 when absent or not a step. */

@@ -2,11 +2,12 @@
 // name, etiology and signs that build the PES statement as the nurse types.
 import type { Diagnostico, Plan } from '../../tipos';
 import { $, esc } from '../shell/dom';
-import { NANDA } from '../shell/datos';
+import { ESCALAS, NANDA } from '../shell/datos';
+import { sugeridosPorValoracion } from './sugeridos';
 import { render } from '../shell/pantallas';
 import { area, etiqueta, linea, valor } from './campos';
 import { guardarPlan, planEnEdicion } from './edicion';
-import { diagnosticoDe, enunciadoPES, nombreDx, preseleccionarNocNic } from './plan';
+import { aplicarDiagnostico, diagnosticoDe, enunciadoPES, nombreDx } from './plan';
 
 /** The first 12 diagnoses, in data-set order, whose "{codigo} {nombre}" holds the text. */
 export function buscarDx(texto: string): Diagnostico[] {
@@ -50,9 +51,25 @@ function detalleHTML(d: Diagnostico): string {
   );
 }
 
+function sugeridosHTML(plan: Plan): string {
+  const lista = sugeridosPorValoracion(plan, NANDA, ESCALAS);
+  if (!lista.length) return '';
+  const botones = lista
+    .map(
+      ({ d, motivo }) =>
+        `<button type="button" class="item-lista dx-resultado" data-dx="${esc(d.codigo)}">` +
+        `<span class="codigo">${esc(d.codigo)}</span> <strong>${esc(d.nombre)}</strong>` +
+        (motivo.length ? `<small class="sub">Por: ${esc(motivo.join(', '))}</small>` : '') +
+        '</button>',
+    )
+    .join('');
+  return `<section class="detalle-bloque"><h3>Sugeridos por tu valoración</h3><div class="lista" id="dx-sugeridos">${botones}</div></section>`;
+}
+
 export function vistaPaso2(plan: Plan): string {
   const d = diagnosticoDe(plan);
   let s =
+    sugeridosHTML(plan) +
     etiqueta('f-buscar-dx', 'Buscar diagnóstico NANDA') +
     linea('f-buscar-dx', '', 'Ej.: dolor, infección, caídas, 00132…', ' autocomplete="off"') +
     // Filled when the step is wired.
@@ -99,9 +116,7 @@ function elegirDiagnostico(codigo: string): void {
   const d = NANDA.find((x) => x.codigo === codigo);
   if (!plan || !d) return;
   // The step is not collected: typing since the last render gives way to the new diagnosis.
-  plan.diagnosticoCodigo = d.codigo;
-  plan.patron = d.patron;
-  preseleccionarNocNic(plan, d);
+  aplicarDiagnostico(plan, d);
   guardarPlan();
   render();
 }
@@ -116,6 +131,13 @@ export function conectarPaso2(plan: Plan): void {
     pintar();
     buscar.addEventListener('input', pintar);
     lista.addEventListener('click', (ev) => {
+      const b = (ev.target as Element).closest('[data-dx]');
+      if (b) elegirDiagnostico(b.getAttribute('data-dx') || '');
+    });
+  }
+  const sugeridos = $('#dx-sugeridos');
+  if (sugeridos) {
+    sugeridos.addEventListener('click', (ev) => {
       const b = (ev.target as Element).closest('[data-dx]');
       if (b) elegirDiagnostico(b.getAttribute('data-dx') || '');
     });

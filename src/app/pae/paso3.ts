@@ -3,9 +3,25 @@
 import type { EntradaNOC, Plan, ResultadoNOC } from '../../tipos';
 import { $, esc, uid } from '../shell/dom';
 import { render } from '../shell/pantallas';
-import { area, etiqueta, porAtributo } from './campos';
+import { area, eleccion, etiqueta, porAtributo } from './campos';
+import { evolucion, ponerBasal, VALORES_NOC } from './puntuaciones';
+import { ahoraISO } from '../shell/fechas';
 import { guardarPlan } from './edicion';
 import { ESCALA_NOC, diagnosticoDe, entradaNOC, nombreDx } from './plan';
+
+const OPCIONES_NOC = [['', '—'] as const, ...VALORES_NOC.map((v) => [String(v), String(v)] as const)];
+
+/** Baseline and numeric target on the outcome's 1–5 scale; the scores over time are added on step 5. */
+function puntuacionNOC(e: EntradaNOC, id: string): string {
+  const basal = evolucion(e).basal;
+  const c = ` data-noc-basal="${esc(e.codigo)}"`;
+  return (
+    '<div class="dos-columnas">' +
+    `<div>${etiqueta(`${id}-basal`, 'Puntuación basal (1–5)')}${eleccion(`${id}-basal`, OPCIONES_NOC, basal ? String(basal.valor) : '', c)}</div>` +
+    `<div>${etiqueta(`${id}-diana`, 'Diana (1–5)')}${eleccion(`${id}-diana`, OPCIONES_NOC, e.diana === undefined ? '' : String(e.diana), ` data-noc-diana="${esc(e.codigo)}"`)}</div>` +
+    '</div>'
+  );
+}
 
 function bloqueNOC(e: EntradaNOC, n: number, sugerencia: string): string {
   const c = esc(e.codigo);
@@ -20,6 +36,7 @@ function bloqueNOC(e: EntradaNOC, n: number, sugerencia: string): string {
     `<div>${etiqueta(`${id}-esc`, 'Escala')}<input type="text" id="${id}-esc" data-noc-esc="${c}" value="${esc(e.escala)}"></div>` +
     `<div>${etiqueta(`${id}-meta`, 'Meta')}<input type="text" id="${id}-meta" data-noc-meta="${c}" value="${esc(e.meta)}" placeholder="Ej.: dolor 3/10 en 24 h"></div>` +
     '</div>' +
+    puntuacionNOC(e, id) +
     (sugerencia ? `<p class="sub">Indicadores sugeridos: ${esc(sugerencia)}</p>` : '') +
     '</div>'
   );
@@ -83,6 +100,17 @@ export function recogerPaso3(plan: Plan): void {
     for (const clave of ['nombre', 'indicador', 'escala', 'meta'] as const) {
       const caja = cajas[clave].get(e.codigo);
       if (caja) e[clave] = caja.value.trim();
+    }
+  }
+  const basales = porAtributo('data-noc-basal');
+  const dianas = porAtributo('data-noc-diana');
+  for (const e of plan.noc) {
+    const basal = basales.get(e.codigo);
+    if (basal) ponerBasal(e, basal.value ? Number(basal.value) : null, ahoraISO());
+    const diana = dianas.get(e.codigo);
+    if (diana) {
+      if (diana.value) e.diana = Number(diana.value);
+      else delete e.diana;
     }
   }
   const objetivo = $<HTMLTextAreaElement>('#f-objetivo');

@@ -1,11 +1,69 @@
-// Step 5, evaluation: the narrative, the plan's result and its summary.
+// Step 5, evaluation: each outcome's scores over time with "Puntuar ahora",
+// the offer that follows from the targets, the narrative, the plan's result
+// and its summary.
 import type { Plan } from '../../tipos';
-import { area, eleccion, etiqueta, valor } from './campos';
+import { $, esc } from '../shell/dom';
+import { ahoraISO, fechaCorta } from '../shell/fechas';
+import { render } from '../shell/pantallas';
+import { toast } from '../shell/toast';
+import { area, eleccion, etiqueta, linea, valor } from './campos';
+import { guardarPlan } from './edicion';
+import { graficoNOC } from './grafico';
 import { RESULTADOS } from './plan';
+import { VALORES_NOC, anadirPuntuacion, ofertaEvaluacion } from './puntuaciones';
 import { resumenPlanHTML } from './resumen';
+
+const OFERTAS = {
+  todos: ['Todos los resultados alcanzaron su diana: ¿marcar «Objetivo logrado»?', 'Objetivo logrado'],
+  algunos: [
+    'Algunos resultados alcanzaron su diana: ¿marcar «Objetivo logrado parcialmente»?',
+    'Objetivo logrado parcialmente',
+  ],
+} as const;
+
+function evolucionHTML(plan: Plan): string {
+  if (!plan.noc.length) return '';
+  const filas = plan.noc
+    .map((e, n) => {
+      const id = `p5-noc-${n}`;
+      const c = esc(e.codigo);
+      return (
+        `<div class="noc-evolucion" data-fila-noc="${c}">` +
+        `<p><span class="codigo">${c}</span> <strong>${esc(e.nombre)}</strong></p>` +
+        graficoNOC(e, fechaCorta) +
+        '<div class="dos-columnas">' +
+        `<div>${etiqueta(`${id}-valor`, 'Puntuación (1–5)')}` +
+        eleccion(
+          `${id}-valor`,
+          [['', 'Elige…'] as const, ...VALORES_NOC.map((v) => [String(v), String(v)] as const)],
+          '',
+          ` data-puntuar-valor="${c}"`,
+        ) +
+        '</div>' +
+        `<div>${etiqueta(`${id}-nota`, 'Nota (opcional)')}${linea(`${id}-nota`, '', 'Ej.: tras la analgesia', ` data-puntuar-nota="${c}"`)}</div>` +
+        '</div>' +
+        `<div class="fila-botones"><button type="button" class="btn secundario pequeno" data-puntuar="${c}">Puntuar ahora</button></div>` +
+        '</div>'
+      );
+    })
+    .join('');
+  return `<section class="detalle-bloque"><h3>Evolución de los resultados NOC</h3>${filas}</section>`;
+}
+
+function ofertaHTML(plan: Plan): string {
+  const oferta = ofertaEvaluacion(plan);
+  if (!oferta) return '';
+  const [texto, resultado] = OFERTAS[oferta];
+  if (plan.resultado === resultado) return '';
+  return (
+    `<div class="aviso" id="oferta-evaluacion"><p>${esc(texto)}</p>` +
+    `<div class="fila-botones"><button type="button" class="btn pequeno" data-marcar-resultado="${esc(resultado)}">Marcar «${esc(resultado)}»</button></div></div>`
+  );
+}
 
 export function vistaPaso5(plan: Plan): string {
   return (
+    evolucionHTML(plan) +
     etiqueta('f-evaluacion', 'Evaluación (100 % editable)') +
     area(
       'f-evaluacion',
@@ -13,6 +71,7 @@ export function vistaPaso5(plan: Plan): string {
       7,
       'Ej.: A las 24 h refiere dolor 3/10, se observa relajado, signos vitales estables.',
     ) +
+    ofertaHTML(plan) +
     etiqueta('f-resultado', 'Resultado') +
     eleccion(
       'f-resultado',
@@ -30,4 +89,51 @@ export function recogerPaso5(plan: Plan): void {
   if (evaluacion !== null) plan.evaluacion = evaluacion;
   const resultado = valor('#f-resultado');
   if (resultado !== null) plan.resultado = resultado;
+}
+
+/** Collects the step, applies the change, stores and redraws; says so when the device took it. */
+function cambiar(plan: Plan, fn: () => void, mensaje: string): void {
+  recogerPaso5(plan);
+  fn();
+  const escrito = guardarPlan();
+  render();
+  if (escrito) toast(mensaje);
+}
+
+export function conectarPaso5(plan: Plan): void {
+  const zona = $('#pae-paso');
+  if (!zona) return;
+  zona.addEventListener('click', (ev) => {
+    const b = (ev.target as Element).closest('button');
+    if (!b) return;
+    const codigo = b.getAttribute('data-puntuar');
+    if (codigo !== null) {
+      const e = plan.noc.find((x) => x.codigo === codigo);
+      const fila = b.closest('[data-fila-noc]');
+      const caja = fila?.querySelector<HTMLSelectElement>('[data-puntuar-valor]');
+      const nota = fila?.querySelector<HTMLInputElement>('[data-puntuar-nota]');
+      if (!e || !caja) return;
+      if (!caja.value) {
+        toast('Elige la puntuación, de 1 a 5.');
+        caja.focus();
+        return;
+      }
+      cambiar(
+        plan,
+        () => anadirPuntuacion(e, Number(caja.value), nota ? nota.value.trim() : '', ahoraISO()),
+        `Puntuación ${caja.value} registrada`,
+      );
+      return;
+    }
+    const resultado = b.getAttribute('data-marcar-resultado');
+    if (resultado !== null) {
+      cambiar(
+        plan,
+        () => {
+          plan.resultado = resultado;
+        },
+        `Resultado: ${resultado}`,
+      );
+    }
+  });
 }

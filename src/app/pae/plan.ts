@@ -7,6 +7,7 @@ import { ahoraISO } from '../shell/fechas';
 import { completarComentarios } from './comentarios';
 import { completarPrioridad } from './prioridad';
 import { SUCESORES_NANDA } from '../catalogos/ediciones';
+import { leerDiana, leerPuntuaciones } from './puntuaciones';
 
 /** The eleven Gordon functional health patterns, in order. */
 export const PATRONES: readonly string[] = [
@@ -107,13 +108,19 @@ export function normalizarPlan(p: unknown): Plan {
   }
   r.noc = entradas(r.noc).map((e): EntradaNOC => {
     const o = esRegistro(e) ? e : {};
-    return {
+    const entrada: EntradaNOC = {
       codigo: texto(o.codigo),
       nombre: texto(o.nombre),
       indicador: texto(o.indicador),
       escala: texto(o.escala),
       meta: texto(o.meta),
     };
+    // Scores and target are kept only where the plan has them, so a plan never scored stays as it was.
+    const puntuaciones = leerPuntuaciones(o.puntuaciones);
+    if (puntuaciones) entrada.puntuaciones = puntuaciones;
+    const diana = leerDiana(o.diana);
+    if (diana !== undefined) entrada.diana = diana;
+    return entrada;
   });
   r.nic = entradas(r.nic).map((e): EntradaNIC => {
     const o = esRegistro(e) ? e : {};
@@ -169,6 +176,33 @@ export function entradaNOC(o: { codigo: string; nombre: string; indicadores?: st
 export function entradaNIC(i: { codigo: string; nombre: string; actividades?: string[] }): EntradaNIC {
   const act = i.actividades || [];
   return { codigo: i.codigo, nombre: i.nombre, actividades: [...act], elegidas: [...act] };
+}
+
+/** Makes `d` the plan's diagnosis with its pattern and its first outcomes and interventions. */
+export function aplicarDiagnostico(plan: Plan, d: Diagnostico): void {
+  plan.diagnosticoCodigo = d.codigo;
+  plan.patron = d.patron;
+  preseleccionarNocNic(plan, d);
+}
+
+/** The assessment a new diagnosis for the same patient starts from. */
+export const CAMPOS_VALORACION = [
+  'paciente',
+  'edad',
+  'sexo',
+  'servicio',
+  'diagnosticoMedico',
+  'caso',
+  'subjetivos',
+  'objetivos',
+] as const;
+
+/** A new plan for the same patient with another diagnosis: the assessment copied, nothing else. */
+export function planMismoPaciente(origen: Plan, d: Diagnostico | null): Plan {
+  const plan = planNuevo(d);
+  for (const k of CAMPOS_VALORACION) plan[k] = origen[k];
+  if (d) aplicarDiagnostico(plan, d);
+  return plan;
 }
 
 export function preseleccionarNocNic(plan: Plan, d: Diagnostico): void {

@@ -1,5 +1,7 @@
 // The plan summary shown on the editor's last step.
-import type { Plan } from '../../tipos';
+import type { EntradaNOC, Plan } from '../../tipos';
+import { fechaCorta } from '../shell/fechas';
+import { textoEvolucion } from './puntuaciones';
 import { esc } from '../shell/dom';
 import { comentariosResumenHTML } from './comentarios';
 import { diagnosticoDe, enunciadoPES } from './plan';
@@ -7,6 +9,11 @@ import { diagnosticoDe, enunciadoPES } from './plan';
 /** Text escaped for markup, each line feed a line break. */
 export function parrafosHTML(texto: unknown): string {
   return esc(texto).replace(/\n/g, '<br>');
+}
+
+function lineaEvolucion(e: EntradaNOC): string {
+  const t = textoEvolucion(e, fechaCorta);
+  return t ? `<br><span class="sub">${esc(t)}</span>` : '';
 }
 
 function negrita(texto: string): string {
@@ -23,6 +30,7 @@ export function resumenPlanHTML(plan: Plan): string {
         `<li>${esc(e.codigo)} ${esc(e.nombre)}` +
         (e.indicador ? ` — ${esc(e.indicador)}` : '') +
         (e.meta ? ` · Meta: ${esc(e.meta)}` : '') +
+        lineaEvolucion(e) +
         '</li>',
     );
     partes.push(negrita('NOC:'), `<ul>${items.join('')}</ul>`);
