@@ -1,6 +1,10 @@
 // Outcome scores: reading them back, the change from the baseline, targets
 // reached, the evaluation offer and the lines the summary and PDF print.
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { EntradaNOC, Plan } from '../../src/tipos';
 import {
   anadirPuntuacion,
@@ -175,5 +179,47 @@ describe('the evaluation offer', () => {
     ['none reached', plan(noc([[2, hoy]], 4), noc([], 3)), null],
   ])('%s', (_n, p, esperado) => {
     expect(ofertaEvaluacion(p)).toBe(esperado);
+  });
+});
+
+describe('records of the released app', () => {
+  // The landed commit's own plan completion: a plan scored now must still load
+  // there, its outcomes with exactly the members that app knows.
+  function carpetaLanzada(): string | null {
+    try {
+      execFileSync('git', ['cat-file', '-e', 'landed-before^{commit}'], { stdio: 'ignore' });
+      const dir = mkdtempSync(join(tmpdir(), 'pae-lanzado-noc-'));
+      execFileSync('sh', ['-c', `git archive landed-before src | tar -x -C "${dir}"`]);
+      return dir;
+    } catch {
+      return null;
+    }
+  }
+  const lanzado = carpetaLanzada();
+  afterAll(() => {
+    if (lanzado) rmSync(lanzado, { recursive: true, force: true });
+  });
+
+  it.skipIf(!lanzado)('drops scores and target cleanly and keeps every other member', async () => {
+    const antes = await import(/* @vite-ignore */ join(lanzado as string, 'src/app/pae/plan.ts'));
+    const puntuado = {
+      ...planNuevo(null),
+      noc: [
+        {
+          ...BASE,
+          meta: 'sin dolor',
+          diana: 4,
+          puntuaciones: [{ valor: 2, fecha: '2026-12-24T10:30:00.000Z', nota: '' }],
+        },
+      ],
+    };
+    const leido = antes.normalizarPlan(JSON.parse(JSON.stringify(puntuado)));
+    expect(leido.noc).toEqual([{ ...BASE, meta: 'sin dolor' }]);
+    expect({ ...leido, noc: [] }).toEqual({ ...puntuado, noc: [] });
+  });
+
+  it('a plan stored before scores existed reads back unchanged', () => {
+    const viejo = JSON.parse(JSON.stringify({ ...planNuevo(null), noc: [{ ...BASE }] }));
+    expect(normalizarPlan(JSON.parse(JSON.stringify(viejo)))).toEqual(viejo);
   });
 });

@@ -9,7 +9,8 @@ import { ahoraISO, fechaMinuto } from '../shell/fechas';
 import { irA } from '../shell/pantallas';
 import { toast } from '../shell/toast';
 import { guardarPlanDado } from '../pae/edicion';
-import { aplicarDiagnostico, nombreDx, planMismoPaciente, planNuevo } from '../pae/plan';
+import { CAMPOS_VALORACION } from '../pae/pacientes';
+import { aplicarDiagnostico, nombreDx, planNuevo } from '../pae/plan';
 import { anadirLinea, diagnosticosDeBanda, lineaEscala } from './bandas';
 
 /** The scale's result as the sheet last computed it; null while incomplete. */
@@ -82,6 +83,14 @@ function hechoHTML(plan: Plan, sugeridos: Diagnostico[]): string {
 function anotar(plan: Plan, escala: Escala, r: NonNullable<ResultadoHoja>): boolean {
   plan.objetivos = anadirLinea(plan.objetivos, lineaEscala(escala, r.total, r.banda, fechaMinuto(ahoraISO())));
   return guardarPlanDado(plan);
+}
+
+/** A new plan for the same patient with another diagnosis: the assessment copied, nothing else. */
+function planMismoPaciente(origen: Plan, d: Diagnostico): Plan {
+  const plan = planNuevo(d);
+  for (const k of CAMPOS_VALORACION) plan[k] = origen[k];
+  aplicarDiagnostico(plan, d);
+  return plan;
 }
 
 /** The diagnosis from a band, for the plan the result went to: its own when it has none, else a new plan. */

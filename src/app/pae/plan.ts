@@ -185,26 +185,6 @@ export function aplicarDiagnostico(plan: Plan, d: Diagnostico): void {
   preseleccionarNocNic(plan, d);
 }
 
-/** The assessment a new diagnosis for the same patient starts from. */
-export const CAMPOS_VALORACION = [
-  'paciente',
-  'edad',
-  'sexo',
-  'servicio',
-  'diagnosticoMedico',
-  'caso',
-  'subjetivos',
-  'objetivos',
-] as const;
-
-/** A new plan for the same patient with another diagnosis: the assessment copied, nothing else. */
-export function planMismoPaciente(origen: Plan, d: Diagnostico | null): Plan {
-  const plan = planNuevo(d);
-  for (const k of CAMPOS_VALORACION) plan[k] = origen[k];
-  if (d) aplicarDiagnostico(plan, d);
-  return plan;
-}
-
 export function preseleccionarNocNic(plan: Plan, d: Diagnostico): void {
   plan.noc = (d.noc || []).slice(0, 2).map(entradaNOC);
   plan.nic = (d.nic || []).slice(0, 3).map(entradaNIC);
