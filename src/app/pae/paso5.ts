@@ -42,7 +42,7 @@ function evolucionHTML(plan: Plan): string {
         '</div>' +
         `<div>${etiqueta(`${id}-nota`, 'Nota (opcional)')}${linea(`${id}-nota`, '', 'Ej.: tras la analgesia', ` data-puntuar-nota="${c}"`)}</div>` +
         '</div>' +
-        `<div class="fila-botones"><button type="button" class="btn secundario pequeno" data-puntuar="${c}">Puntuar ahora</button></div>` +
+        `<div class="fila-puntuar"><button type="button" class="btn secundario pequeno" data-puntuar="${c}">Puntuar ahora</button></div>` +
         '</div>'
       );
     })
@@ -57,7 +57,7 @@ function ofertaHTML(plan: Plan): string {
   if (plan.resultado === resultado) return '';
   return (
     `<div class="aviso" id="oferta-evaluacion"><p>${esc(texto)}</p>` +
-    `<div class="fila-botones"><button type="button" class="btn pequeno" data-marcar-resultado="${esc(resultado)}">Marcar «${esc(resultado)}»</button></div></div>`
+    `<div class="fila-puntuar"><button type="button" class="btn pequeno" data-marcar-resultado="${esc(resultado)}">Marcar «${esc(resultado)}»</button></div></div>`
   );
 }
 
