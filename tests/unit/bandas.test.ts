@@ -41,7 +41,7 @@ describe('diagnoses a band points to', () => {
     ['glasgow', 14, null],
     ['glasgow', 7, /aspiración/],
     ['barthel', 100, null],
-    ['barthel', 40, /autocuidado: baño/],
+    ['barthel', 40, /autocuidado en el baño/],
     ['cam-icu', 1, null],
     ['cam-icu', 3, /Confusión aguda/],
     ['rass', 0, null],
