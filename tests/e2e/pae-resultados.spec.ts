@@ -115,6 +115,16 @@ test.describe('scores per outcome', () => {
     // The outcome never scored has no chart.
     await expect(page.locator('[data-fila-noc="1211"] svg')).toHaveCount(0);
 
+    // A score tapped by mistake comes off again: the latest one only.
+    await page.clock.setFixedTime(new Date('2026-12-26T09:05:00-04:00'));
+    await fila.locator('[data-puntuar-valor]').selectOption('1');
+    await fila.getByRole('button', { name: 'Puntuar ahora' }).click();
+    await expect(fila.locator('svg circle.grafico-punto')).toHaveCount(4);
+    await fila.getByRole('button', { name: 'Quitar la última puntuación' }).click();
+    await expect(page.locator('#toast')).toHaveText('Puntuación 1 quitada');
+    await expect(fila.locator('svg circle.grafico-punto')).toHaveCount(3);
+    expect((await planesEnDispositivo(page))[0].noc[0].puntuaciones).toHaveLength(3);
+
     const linea = 'Puntuación: 2 (basal, 24/12 10:30) → 4 (26/12 09:00); diana 4: alcanzada';
     await expect(page.locator('#pae-resumen')).toContainText(linea);
     const { bytes } = await descarga(page, () => page.locator('#pae-pdf').click());

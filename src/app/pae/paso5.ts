@@ -10,7 +10,7 @@ import { area, eleccion, etiqueta, linea, valor } from './campos';
 import { guardarPlan } from './edicion';
 import { graficoNOC } from './grafico';
 import { RESULTADOS } from './plan';
-import { VALORES_NOC, anadirPuntuacion, ofertaEvaluacion } from './puntuaciones';
+import { VALORES_NOC, anadirPuntuacion, ofertaEvaluacion, puntuacionesOrdenadas } from './puntuaciones';
 import { resumenPlanHTML } from './resumen';
 
 const OFERTAS = {
@@ -42,7 +42,11 @@ function evolucionHTML(plan: Plan): string {
         '</div>' +
         `<div>${etiqueta(`${id}-nota`, 'Nota (opcional)')}${linea(`${id}-nota`, '', 'Ej.: tras la analgesia', ` data-puntuar-nota="${c}"`)}</div>` +
         '</div>' +
-        `<div class="fila-puntuar"><button type="button" class="btn secundario pequeno" data-puntuar="${c}">Puntuar ahora</button></div>` +
+        `<div class="fila-puntuar"><button type="button" class="btn secundario pequeno" data-puntuar="${c}">Puntuar ahora</button>` +
+        (e.puntuaciones && e.puntuaciones.length
+          ? `<button type="button" class="btn secundario pequeno" data-quitar-ultima="${c}">Quitar la última puntuación</button>`
+          : '') +
+        '</div>' +
         '</div>'
       );
     })
@@ -122,6 +126,20 @@ export function conectarPaso5(plan: Plan): void {
         plan,
         () => anadirPuntuacion(e, Number(caja.value), nota ? nota.value.trim() : '', ahoraISO()),
         `Puntuación ${caja.value} registrada`,
+      );
+      return;
+    }
+    const quitar = b.getAttribute('data-quitar-ultima');
+    if (quitar !== null) {
+      const e = plan.noc.find((x) => x.codigo === quitar);
+      const ultima = e ? puntuacionesOrdenadas(e).pop() : undefined;
+      if (!e || !ultima) return;
+      cambiar(
+        plan,
+        () => {
+          e.puntuaciones = (e.puntuaciones || []).filter((p) => p !== ultima);
+        },
+        `Puntuación ${ultima.valor} quitada`,
       );
       return;
     }
