@@ -2,8 +2,9 @@
 // white space that separates words, and the mapping to WinAnsi bytes.
 
 // Width of one UTF-16 unit, in units of the font size. Every special class
-// lies in ASCII; anything else (accents, the bullet, each surrogate half)
-// counts as an average small letter.
+// lies in ASCII; a unit printed as ASCII counts as what it prints; anything
+// else (accents, the bullet, each surrogate half) counts as an average small
+// letter.
 const ANCHO_ASCII = new Float64Array(128).fill(0.52);
 for (const c of 'ilj.,:;|! ') ANCHO_ASCII[c.charCodeAt(0)] = 0.3;
 for (let c = 65; c <= 90; c++) ANCHO_ASCII[c] = 0.68;
@@ -14,7 +15,9 @@ export const ANCHO_OTRO = 0.52;
 export const ANCHO_ESPACIO = 0.3;
 
 export function anchoUnidad(c: number): number {
-  return c < 128 ? ANCHO_ASCII[c] : ANCHO_OTRO;
+  if (c < 128) return ANCHO_ASCII[c];
+  if (c < 0x2070) return ANCHO_OTRO;
+  return ANCHOS_ALTOS.get(c) ?? ANCHO_OTRO;
 }
 
 /**
@@ -50,14 +53,42 @@ export const MAPA: Readonly<Record<number, number>> = Object.freeze({
   0x2713: 0x2a, // check mark → "*"
   0x2714: 0x2a, // heavy check mark → "*"
   0x2192: 0x2d, // rightwards arrow → "-"
-  0x2265: 0x3e, // greater-than or equal to → ">"
-  0x2264: 0x3c, // less-than or equal to → "<"
+  // Subscript and superscript digits and signs read as their plain forms:
+  // "SpO₂", "Na⁺" (², ³ and ¹ are Latin-1 and print as themselves).
+  ...Object.fromEntries(Array.from({ length: 10 }, (_, d) => [0x2080 + d, 0x30 + d])),
+  0x2070: 0x30,
+  ...Object.fromEntries(Array.from({ length: 6 }, (_, d) => [0x2074 + d, 0x34 + d])),
+  0x208a: 0x2b, // subscript plus
+  0x208b: 0x2d, // subscript minus
+  0x207a: 0x2b, // superscript plus
+  0x207b: 0x2d, // superscript minus
+});
+
+/**
+ * Characters above U+00FF printed as several ASCII characters, because one
+ * byte would change their clinical meaning: "≥ 2 L/min" must not read "> 2".
+ */
+export const TEXTOS: Readonly<Record<number, string>> = Object.freeze({
+  0x2265: '>=', // greater-than or equal to
+  0x2264: '<=', // less-than or equal to
+  0x2191: '(sube)', // upwards arrow
+  0x2193: '(baja)', // downwards arrow
 });
 
 const INTERROGACION = 0x3f;
 
-/** WinAnsi byte of a unit above U+00FF: its mapped byte, or "?". */
+/** WinAnsi byte of a unit above U+00FF without a text in `TEXTOS`: its mapped byte, or "?". */
 export function byteAlto(c: number): number {
   const m = MAPA[c];
   return m === undefined ? INTERROGACION : m;
+}
+
+// A line's width counts what is printed: the digit of a subscript two, the two
+// characters of ">=".
+const ANCHOS_ALTOS = new Map<number, number>();
+for (const [c, b] of Object.entries(MAPA)) if (b < 128) ANCHOS_ALTOS.set(Number(c), ANCHO_ASCII[b]);
+for (const [c, t] of Object.entries(TEXTOS)) {
+  let ancho = 0;
+  for (let i = 0; i < t.length; i++) ancho += ANCHO_ASCII[t.charCodeAt(i)];
+  ANCHOS_ALTOS.set(Number(c), ancho);
 }

@@ -3,7 +3,7 @@
 // drawn line by line, straight into the bytes of the page contents.
 
 import { type Bytes, aLatin1, nuevosBytes, reservar } from './bytes';
-import { ANCHO_ESPACIO, anchoUnidad, byteAlto, esBlanco } from './caracteres';
+import { ANCHO_ESPACIO, TEXTOS, anchoUnidad, byteAlto, esBlanco } from './caracteres';
 
 export const ANCHO = 612;
 export const ALTO = 792;
@@ -79,7 +79,7 @@ function altura(c: Composicion): string {
 /**
  * Draws the words of `s` between `desde` and `hasta` as one line: each run
  * of white space between them is written as one space; units are mapped to
- * WinAnsi and the string delimiters escaped.
+ * WinAnsi (a few to short ASCII texts) and the string delimiters escaped.
  */
 function dibujar(c: Composicion, e: Estilo, s: string, desde: number, hasta: number): void {
   if (c.y < LIMITE) {
@@ -90,7 +90,7 @@ function dibujar(c: Composicion, e: Estilo, s: string, desde: number, hasta: num
   const o = c.contenido;
   const y = altura(c);
   reservar(o, 1 + e.prefijo.length + y.length + TD.length + 2 * (hasta - desde) + TJ.length);
-  const b = o.b;
+  let b = o.b;
   let n = o.n;
   if (c.conLineas) b[n++] = 10;
   c.conLineas = true;
@@ -114,7 +114,20 @@ function dibujar(c: Composicion, e: Estilo, s: string, desde: number, hasta: num
       if (u === 0x5c || u === 0x28 || u === 0x29) b[n++] = 0x5c;
       b[n++] = u;
     } else {
-      b[n++] = byteAlto(u);
+      const t = TEXTOS[u];
+      if (t === undefined) {
+        b[n++] = byteAlto(u);
+        continue;
+      }
+      // The room reserved counts two bytes a unit; a text may need more.
+      o.n = n;
+      reservar(o, 2 * t.length + 2 * (hasta - i) + TJ.length);
+      b = o.b;
+      for (let k = 0; k < t.length; k++) {
+        const a = t.charCodeAt(k);
+        if (a === 0x5c || a === 0x28 || a === 0x29) b[n++] = 0x5c;
+        b[n++] = a;
+      }
     }
   }
   for (let k = 0; k < TJ.length; k++) b[n++] = TJ[k];

@@ -119,7 +119,17 @@ describe('a care plan as pdftotext reads it', () => {
   });
 
   it('prints the mapped signs and a question mark for what WinAnsi lacks', () => {
-    expect(texto).toContain('SatO? > 92 % - vigilar.');
+    expect(texto).toContain('SatO2 >= 92 % - vigilar.');
     expect(texto).not.toContain('≥');
+  });
+
+  it('reads the clinical signs back with their meaning', () => {
+    const { ruta } = escribir('signos.pdf', {
+      titulo: 'Signos',
+      bloques: [{ texto: 'O₂ a ≥ 2 L/min si SpO₂ ≤ 92 %; PA ↑, FC ↓; Na⁺ 135; superficie 1,8 m²; CO₂ 40' }],
+    });
+    expect(ejecutar('pdftotext', ['-enc', 'UTF-8', ruta, '-'])).toContain(
+      'O2 a >= 2 L/min si SpO2 <= 92 %; PA (sube), FC (baja); Na+ 135; superficie 1,8 m²; CO2 40',
+    );
   });
 });

@@ -268,10 +268,43 @@ describe('character mapping and escaping', () => {
     ['✓', 0x2a],
     ['✔', 0x2a],
     ['→', 0x2d],
-    ['≥', 0x3e],
-    ['≤', 0x3c],
+    ['₀', 0x30],
+    ['₂', 0x32],
+    ['₉', 0x39],
+    ['⁰', 0x30],
+    ['⁴', 0x34],
+    ['⁹', 0x39],
+    ['⁺', 0x2b],
+    ['⁻', 0x2d],
+    ['₊', 0x2b],
+    ['₋', 0x2d],
   ])('prints %s as the byte %i', (c, b) => {
     expect(impreso(`a${c}b`)).toBe(`a${bytes(b)}b`);
+  });
+
+  it.each([
+    ['≥ 2 L/min', '>= 2 L/min'],
+    ['≤ 90 %', '<= 90 %'],
+    ['PA ↑ FC ↓', 'PA \\(sube\\) FC \\(baja\\)'],
+    ['SpO₂ ≥ 92 %, Na⁺ ↑', 'SpO2 >= 92 %, Na+ \\(sube\\)'],
+    ['m² y cm³', 'm\xb2 y cm\xb3'],
+  ])('keeps the meaning of %s in ASCII', (c, esperado) => {
+    expect(impreso(c)).toBe(esperado);
+  });
+
+  it('wraps a text with signs printed as several characters as it wraps what they print', () => {
+    const signos = fc.constantFrom('≥', '≤', '↑', '↓', '₂', '⁺', 'W', 'i', ' ', '(');
+    const ascii = (t: string) =>
+      t.replace(
+        /[≥≤↑↓₂⁺]/g,
+        (c) => ({ '≥': '>=', '≤': '<=', '↑': '(sube)', '↓': '(baja)', '₂': '2', '⁺': '+' })[c] ?? c,
+      );
+    fc.assert(
+      fc.property(fc.array(signos, { maxLength: 400 }), (cs) => {
+        const t = cs.join('');
+        expect(cuerpo({ bloques: [{ texto: t }] })).toEqual(cuerpo({ bloques: [{ texto: ascii(t) }] }));
+      }),
+    );
   });
 
   it.each([
