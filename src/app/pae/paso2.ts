@@ -5,6 +5,7 @@ import { $, esc } from '../shell/dom';
 import { ESCALAS, NANDA } from '../shell/datos';
 import { sugeridosPorValoracion } from './sugeridos';
 import { render } from '../shell/pantallas';
+import { toast } from '../shell/toast';
 import { area, etiqueta, linea, valor } from './campos';
 import { guardarPlan, planEnEdicion } from './edicion';
 import { aplicarDiagnostico, diagnosticoDe, enunciadoPES, nombreDx } from './plan';
@@ -111,14 +112,19 @@ export function recogerPaso2(plan: Plan): void {
   }
 }
 
+export const AVISO_CAMBIO_DX =
+  'Diagnóstico cambiado: se borraron el nombre y el enunciado PES escritos para el anterior';
+
 function elegirDiagnostico(codigo: string): void {
   const plan = planEnEdicion;
   const d = NANDA.find((x) => x.codigo === codigo);
   if (!plan || !d) return;
   // The step is not collected: typing since the last render gives way to the new diagnosis.
-  aplicarDiagnostico(plan, d);
-  guardarPlan();
+  const propios = aplicarDiagnostico(plan, d);
+  const escrito = guardarPlan();
   render();
+  // A refused write keeps its own toast.
+  if (propios && escrito) toast(AVISO_CAMBIO_DX);
 }
 
 export function conectarPaso2(plan: Plan): void {

@@ -178,11 +178,24 @@ export function entradaNIC(i: { codigo: string; nombre: string; actividades?: st
   return { codigo: i.codigo, nombre: i.nombre, actividades: [...act], elegidas: [...act] };
 }
 
-/** Makes `d` the plan's diagnosis with its pattern and its first outcomes and interventions. */
-export function aplicarDiagnostico(plan: Plan, d: Diagnostico): void {
+/**
+ * Makes `d` the plan's diagnosis with its pattern and its first outcomes and
+ * interventions. Moving to another code clears the own name and statement;
+ * the result says whether there were any.
+ */
+export function aplicarDiagnostico(plan: Plan, d: Diagnostico): boolean {
+  // The nurse's own name and statement were written for the diagnosis chosen
+  // before; under another one they would print a wrong PES.
+  let propios = false;
+  if (plan.diagnosticoCodigo !== d.codigo) {
+    propios = plan.diagnosticoNombre !== '' || plan.pesLibre !== '';
+    plan.diagnosticoNombre = '';
+    plan.pesLibre = '';
+  }
   plan.diagnosticoCodigo = d.codigo;
   plan.patron = d.patron;
   preseleccionarNocNic(plan, d);
+  return propios;
 }
 
 export function preseleccionarNocNic(plan: Plan, d: Diagnostico): void {
