@@ -2,7 +2,7 @@
 // answered by route interception: what is sent (exactly the cleaned question),
 // how the answers are read and shown, and what happens when a source fails.
 import type { Page } from '@playwright/test';
-import { abrir, expect, test } from './ayudas';
+import { abrir, estadoBase, expect, test } from './ayudas';
 import { atenderServicios, json, texto, xml, type Pedido } from './fixtures/servicios';
 
 const PREGUNTA = '¿Cómo se diluye la vancomicina (IV)? Llamar al 0414-555.12.34 o a jefa.uci@hospital.org';
@@ -31,7 +31,11 @@ const TODAS = {
 };
 
 async function alAsistente(page: Page): Promise<void> {
-  await abrir(page);
+  // The user said yes once to searching online.
+  await abrir(
+    page,
+    estadoBase({ ajustes: { tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino', buscarInternet: true } }),
+  );
   await page.locator('#nav-inferior [data-vista="asistente"]').click();
   await expect(page.locator('#chat .burbuja')).toHaveCount(1);
 }
@@ -127,7 +131,9 @@ test.describe('online sources', () => {
     await preguntar(page, PREGUNTA);
     await expect.poll(() => pedidos.length).toBe(5);
     await page.clock.runFor(8999);
-    await expect(burbuja(page, 3)).toHaveText(BUSCANDO);
+    await expect(burbuja(page, 3)).toHaveText(
+      `${BUSCANDO}Se envía: «¿Cómo se diluye la vancomicina (IV)? Llamar al o a»`,
+    );
     await page.clock.runFor(1);
     await expect(titulos(page, 3)).toHaveText([
       'Vancomicina',

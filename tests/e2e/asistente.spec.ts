@@ -12,6 +12,8 @@ const SALUDO =
 const EN_LINEA = '🟢 En línea: catálogos internos + búsqueda en internet';
 const SIN_CONEXION = '🔴 Sin conexión: respondo con los catálogos internos (offline)';
 const BUSCANDO = '🌐 Buscando en internet (MedlinePlus, Wikipedia, PubMed)…';
+/** The searching notice with the text it sends. */
+const buscando = (q: string) => `${BUSCANDO}Se envía: «${q}»`;
 const AVISO_OFFLINE =
   '🔴 Estás sin conexión: te respondí solo con los catálogos internos (modo offline). Cuando tengas internet, vuelve a preguntar y buscaré en fuentes en línea.';
 const SIN_COINCIDENCIAS =
@@ -24,10 +26,13 @@ const EJEMPLOS = [
   'Escala de Glasgow',
 ];
 
+/** The user said yes once to searching online. */
+const conInternet = () =>
+  estadoBase({ ajustes: { tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino', buscarInternet: true } });
 const sinInternet = () =>
   estadoBase({ ajustes: { tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino', buscarInternet: false } });
 
-async function alAsistente(page: Page, estado: unknown = estadoBase()): Promise<void> {
+async function alAsistente(page: Page, estado: unknown = conInternet()): Promise<void> {
   await abrir(page, estado);
   await page.locator('#nav-inferior [data-vista="asistente"]').click();
   await expect(page.locator('#chat .burbuja').first()).toBeVisible();
@@ -247,7 +252,7 @@ test.describe('online and offline', () => {
     await atenderServicios(page, { ...VACIAS, medlineplus: medline.respuesta });
     await alAsistente(page);
     await preguntar(page, 'xkqa');
-    await expect(burbujas(page)).toHaveText([SALUDO, 'xkqa', SIN_COINCIDENCIAS, BUSCANDO]);
+    await expect(burbujas(page)).toHaveText([SALUDO, 'xkqa', SIN_COINCIDENCIAS, buscando('xkqa')]);
     medline.soltar();
     await expect(burbujas(page).nth(3).locator('p > strong')).toHaveText(['Disnea']);
     await expect(burbujas(page)).toHaveCount(4);
@@ -271,16 +276,16 @@ test.describe('online and offline', () => {
       SALUDO,
       'xkqa',
       SIN_COINCIDENCIAS,
-      BUSCANDO,
+      buscando('xkqa'),
       'xkqb',
       SIN_COINCIDENCIAS,
-      BUSCANDO,
+      buscando('xkqb'),
     ]);
 
     await page.locator('#chat-input').pressSequentially('tercera pre');
     segunda.soltar();
     await expect(burbujas(page).nth(6).locator('p > strong')).toHaveText(['Segunda']);
-    await expect(burbujas(page).nth(3)).toHaveText(BUSCANDO);
+    await expect(burbujas(page).nth(3)).toHaveText(buscando('xkqa'));
     await expect(page.locator('#chat-input')).toHaveValue('tercera pre');
     await expect(page.locator('#chat-input')).toBeFocused();
     await page.keyboard.type('gunta');

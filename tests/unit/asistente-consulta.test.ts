@@ -1,8 +1,25 @@
 // What leaves the device: the question without e-mail addresses and long digit
 // runs, white space collapsed, at most 180 code units.
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { limpiarConsulta, quitarCorreos } from '../../src/app/asistente/consulta';
+import { tomarDatos } from '../../src/app/shell/datos';
+import { DATA_ESCALAS } from '../../src/data/escalas';
+import { DATA_FARMACOS } from '../../src/data/farmacos';
+import { DATA_GLOSARIO } from '../../src/data/glosario';
+import { DATA_NANDA } from '../../src/data/nanda';
+import { DATA_PROTOCOLOS } from '../../src/data/protocolos';
+
+// The shipped data sets, whose words tell clinical terms from names.
+const DATOS = { DATA_NANDA, DATA_FARMACOS, DATA_PROTOCOLOS, DATA_ESCALAS, DATA_GLOSARIO };
+beforeAll(() => {
+  Object.assign(globalThis, DATOS);
+  tomarDatos();
+});
+afterAll(() => {
+  for (const k of Object.keys(DATOS)) delete (globalThis as Record<string, unknown>)[k];
+  tomarDatos();
+});
 
 describe('limpiarConsulta', () => {
   it.each([
@@ -13,10 +30,13 @@ describe('limpiarConsulta', () => {
     ],
     ['a phone number with hyphens and full stops', 'Llamar al 0414-555.12.34 mañana', 'Llamar al mañana'],
     ['a run of eight digits', 'cédula 12345678 sin alergias', 'cédula sin alergias'],
-    ['exactly seven digits', 'hc 1234567', 'hc'],
+    ['exactly seven digits', 'ref 1234567', 'ref'],
+    ['a record marker in lower case goes with its number', 'hc 1234567', ''],
     ['three pressures separated by single spaces', 'PA 120 80 95 hoy', 'PA hoy'],
     ['two numbers in six characters', 'PA 120 80 hoy', 'PA 120 80 hoy'],
-    ['a six-digit number', 'lote 123456 vence', 'lote 123456 vence'],
+    ['a six-digit number', 'lote 123456 vence', 'lote vence'],
+    ['a five-digit number', 'muestra 12345 ok', 'muestra ok'],
+    ['a four-digit number stays', 'peso 1250 g', 'peso 1250 g'],
     ['digits glued to letters before them', 'ref abc1234567 ok', 'ref abc1234567 ok'],
     ['digits glued to letters after them', 'ref 1234567abc ok', 'ref 1234567abc ok'],
     ['digits after an underscore', 'id_1234567 ok', 'id_1234567 ok'],
@@ -25,6 +45,31 @@ describe('limpiarConsulta', () => {
     ['a run ending in a full stop keeps the stop', 'tel 5551234.', 'tel .'],
     ['a run that does not start with a digit keeps its sign', 'saldo -1234567 ok', 'saldo - ok'],
     ['a date written with hyphens', 'ingreso 12-03-2024 por disnea', 'ingreso por disnea'],
+    ['a date with slashes', 'nacida 03/04/1950 con disnea', 'nacida con disnea'],
+    ['a short date with full stops', 'ingresó el 3.4.24 por disnea', 'ingresó el por disnea'],
+    ['an ISO date', 'alta 2024-03-12 hoy', 'alta hoy'],
+    ['a date in words', 'desde el 3 de abril de 1950 y el 12 de Marzo', 'desde el y el'],
+    ['a bed', 'paciente de la cama 12 con fiebre', 'paciente de la con fiebre'],
+    ['a bed with a number sign and a letter', 'cama nº 4B febril', 'febril'],
+    ['a room abbreviated', 'hab. 3 y habitación 210-A', 'y'],
+    ['a bed word without a number stays', 'cama articulada baja', 'cama articulada baja'],
+    ['record markers with their numbers', 'HC 123, NHC: 4455, SIP 99 y historia clínica 7', 'y'],
+    ['identity numbers', 'DNI 1234567-K, NIE X1234567L y 12345678Z', 'y'],
+    ['a marker glued to its number', 'HC123456 sin alergias', 'sin alergias'],
+    ['a marker word alone stays', 'pedir el DNI al ingreso', 'pedir el DNI al ingreso'],
+    ['a full name', 'María José Fernández Ruiz refiere dolor', 'refiere dolor'],
+    ['a name with a known first word', 'Dolores Fernández refiere dolor', 'refiere dolor'],
+    [
+      'a capitalised clinical term of the data sets',
+      'Dolor Agudo en la Escala Glasgow',
+      'Dolor Agudo en la Escala Glasgow',
+    ],
+    ['one capitalised word', 'Ana refiere dolor; Paciente estable', 'Ana refiere dolor; Paciente estable'],
+    [
+      'the separators a removal leaves',
+      'María José Fernández Ruiz, cama 12, HC 123456, nacida 03/04/1950, con disnea y edema, ¿qué diagnósticos sugieres?',
+      'nacida, con disnea y edema, ¿qué diagnósticos sugieres?',
+    ],
     ['an e-mail address', 'Escribe a ana.perez+uci@hospital-central.org.ve hoy', 'Escribe a hoy'],
     ['an e-mail address full of digits goes whole', 'juan1234567@correo.com llamó', 'llamó'],
     ['an at sign that is not an address', 'dosis @ 8 h', 'dosis @ 8 h'],

@@ -5,6 +5,7 @@ import { $, $$, esc } from '../shell/dom';
 import { estado, guardar } from '../shell/estado';
 import { irA, render, vistaActual } from '../shell/pantallas';
 import { toast } from '../shell/toast';
+import { limpiarConsulta } from './consulta';
 import { buscarEnLinea, htmlFuentesEnLinea, type ResultadoEnLinea } from './fuentes';
 import { responderAsistente } from './respuesta';
 
@@ -23,6 +24,8 @@ export const EJEMPLOS = [
 ];
 
 export const BUSCANDO = '🌐 Buscando en internet (MedlinePlus, Wikipedia, PubMed)…';
+export const PREGUNTA_INTERNET =
+  '¿Buscar también en internet? Tu pregunta, sin datos personales, se enviará a MedlinePlus, Wikipedia, PubMed y openFDA.';
 export const FALLO_EN_LINEA =
   '🌐 No pude completar la búsqueda en internet (sin conexión o fuentes no disponibles). Te respondí con los catálogos internos (modo offline).';
 export const AVISO_SIN_CONEXION =
@@ -55,6 +58,19 @@ export function textoModoConexion(): string {
 function buscaEnInternet(): boolean {
   return !estado.ajustes || estado.ajustes.buscarInternet !== false;
 }
+
+/** The user has not yet said whether her questions may go online. */
+function sinDecidir(): boolean {
+  return !!estado.ajustes && estado.ajustes.buscarInternet === undefined;
+}
+
+/** What will leave the device, shown under the message that sends it. */
+function enviado(q: string): string {
+  return `<br><span class="sub">Se envía: «${esc(q)}»</span>`;
+}
+
+/** Questions held until the user answers whether to search online, each with its message. */
+const enEspera: { pregunta: string; mensaje: Mensaje }[] = [];
 
 function saludo(): string {
   return (
@@ -133,6 +149,43 @@ function buscarEnSegundoPlano(pregunta: string, pendiente: Mensaje): void {
     .then(repintarTrasBusqueda);
 }
 
+/** The pending message of an online lookup, in place of `mensaje` or as a new one. */
+function buscarAhora(pregunta: string, mensaje?: Mensaje): void {
+  const pendiente: Mensaje = mensaje || { de: 'bot', html: '' };
+  const q = limpiarConsulta(pregunta);
+  pendiente.html = q ? BUSCANDO + enviado(q) : BUSCANDO;
+  if (!mensaje) chatHistorial.push(pendiente);
+  buscarEnSegundoPlano(pregunta, pendiente);
+}
+
+function preguntarSiBuscar(pregunta: string): void {
+  const q = limpiarConsulta(pregunta);
+  const mensaje: Mensaje = {
+    de: 'bot',
+    html:
+      `${esc(PREGUNTA_INTERNET)}${enviado(q)}<span class="fila-botones">` +
+      '<button type="button" class="btn pequeno" data-internet="si">Sí</button>' +
+      '<button type="button" class="btn secundario pequeno" data-internet="no">No</button></span>',
+  };
+  enEspera.push({ pregunta, mensaje });
+  chatHistorial.push(mensaje);
+}
+
+/** The answer to the one-time question: stored, then every held question searched or left offline. */
+function decidirBusqueda(si: boolean): void {
+  estado.ajustes.buscarInternet = si;
+  guardar();
+  resolverEnEspera(si);
+  render();
+}
+
+function resolverEnEspera(si: boolean): void {
+  for (const { pregunta, mensaje } of enEspera.splice(0)) {
+    if (si && enLinea()) buscarAhora(pregunta, mensaje);
+    else mensaje.html = si ? AVISO_SIN_CONEXION : 'Solo catálogos internos: no se envió nada a internet.';
+  }
+}
+
 /** Sends one question: the catalog answer at once, then the online one or a notice. */
 export function enviarPregunta(texto: unknown): void {
   const pregunta = typeof texto === 'string' ? texto.trim() : '';
@@ -141,10 +194,10 @@ export function enviarPregunta(texto: unknown): void {
   chatHistorial.push({ de: 'bot', html: responderAsistente(pregunta) });
   if (buscaEnInternet()) {
     if (enLinea()) {
-      const pendiente: Mensaje = { de: 'bot', html: BUSCANDO };
-      chatHistorial.push(pendiente);
+      // Asked once, the first time a question would really leave the device.
+      if (sinDecidir() && limpiarConsulta(pregunta)) preguntarSiBuscar(pregunta);
+      else buscarAhora(pregunta);
       render();
-      buscarEnSegundoPlano(pregunta, pendiente);
     } else {
       chatHistorial.push({ de: 'bot', html: AVISO_SIN_CONEXION });
       render();
@@ -187,10 +240,18 @@ export function conectarAsistente(): void {
   const internet = $<HTMLInputElement>('#chat-internet');
   internet?.addEventListener('change', () => {
     estado.ajustes.buscarInternet = internet.checked;
+    // The box answers the questions held for the one-time question too.
+    if (enEspera.length) {
+      resolverEnEspera(internet.checked);
+      repintarTrasBusqueda();
+    }
     // A refused write keeps its own toast.
     if (!guardar()) return;
     toast(internet.checked ? 'Búsqueda en internet activada' : 'Solo catálogos internos (offline)');
   });
+  for (const b of $$('#chat [data-internet]')) {
+    b.addEventListener('click', () => decidirBusqueda(b.getAttribute('data-internet') === 'si'));
+  }
   for (const b of $$('#chat [data-crear-pae]')) {
     b.addEventListener('click', () => irA('pae', { nuevo: b.getAttribute('data-crear-pae') || '' }));
   }
