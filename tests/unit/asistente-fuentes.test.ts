@@ -13,7 +13,7 @@ import {
   SIN_RESULTADOS_EN_LINEA,
   type ResultadoEnLinea,
 } from '../../src/app/asistente/fuentes';
-import { fetchConTimeout } from '../../src/app/asistente/red';
+import { esXmlBienFormado, fetchConTimeout } from '../../src/app/asistente/red';
 import { tomarDatos } from '../../src/app/shell/datos';
 
 const g = globalThis as Record<string, unknown>;
@@ -111,6 +111,87 @@ describe('fetchConTimeout', () => {
     vi.stubGlobal('AbortController', undefined);
     await fetchConTimeout('https://api.fda.gov/x');
     expect(opciones[0].signal).toBeUndefined();
+  });
+});
+
+describe('fetchConTimeout on a trickling body', () => {
+  /** Headers at once, then one piece of the body a second, never the end. */
+  function goteo(): void {
+    vi.stubGlobal('fetch', async (_url: string, o: RequestInit) => {
+      const cuerpo = new ReadableStream<Uint8Array>({
+        start(c) {
+          const reloj = setInterval(() => c.enqueue(new TextEncoder().encode('<a>')), 1000);
+          o.signal?.addEventListener('abort', () => {
+            clearInterval(reloj);
+            c.error(new DOMException('abortada', 'AbortError'));
+          });
+        },
+      });
+      return new Response(cuerpo, { status: 200 });
+    });
+  }
+
+  it('is cut off at 9 s while the body is still coming', async () => {
+    vi.useFakeTimers();
+    goteo();
+    let fin = '';
+    const r = fetchConTimeout('https://wsearch.nlm.nih.gov/x').then(
+      () => (fin = 'respondida'),
+      (e: Error) => (fin = e.message),
+    );
+    await vi.advanceTimersByTimeAsync(8999);
+    expect(fin).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
+    await r;
+    expect(fin).toBe('abortada');
+  });
+
+  it('gives up on a body that ignores the abort', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', async () => new Response(new ReadableStream({ start() {} })));
+    let fin = '';
+    const r = fetchConTimeout('https://wsearch.nlm.nih.gov/x', 50).catch((e: Error) => (fin = e.message));
+    await vi.advanceTimersByTimeAsync(51);
+    await r;
+    expect(fin).toBe('tiempo agotado');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the status of the answer', async () => {
+    vi.stubGlobal('fetch', async () => new Response('{"error":1}', { status: 500 }));
+    const r = await fetchConTimeout('https://api.fda.gov/x');
+    expect([r.status, r.ok, await r.text()]).toEqual([500, false, '{"error":1}']);
+  });
+});
+
+describe('esXmlBienFormado', () => {
+  it.each([
+    [
+      'a declaration, a root, attributes and text',
+      '<?xml version="1.0"?>\n<r a="1" b=\'2\'><c name="t">x &amp; &lt;p&gt; &#233;</c><d/></r>',
+    ],
+    ['comments, CDATA and a document type', '<!DOCTYPE r><!-- c --><r><![CDATA[<b>&nbsp;</b>]]><!-- - --></r>\n'],
+    ['a byte order mark', '\ufeff<r/>'],
+    ['an HTML page that happens to be well formed', '<html>502 Bad Gateway</html>'],
+  ])('accepts %s', (_caso, xml) => {
+    expect(esXmlBienFormado(xml)).toBe(true);
+  });
+
+  it.each([
+    ['a body cut off inside an element', '<?xml version="1.0"?><r><d url="x"><c>Parcial</c></d><d'],
+    ['a body cut off after a complete element', '<r><d/>'],
+    ['tags closed out of order', '<r><a><b></a></b></r>'],
+    ['two roots', '<r/><s/>'],
+    ['text outside the root', 'error<r/>'],
+    ['an HTML entity', '<r>&nbsp;</r>'],
+    ['a bare ampersand', '<r>a & b</r>'],
+    ['an unquoted attribute', '<r a=1/>'],
+    ['an HTML error page', '<!DOCTYPE html><html><body><h1>429 Too Many Requests</h1><br></body></html>'],
+    ['JSON', '{"a":1}'],
+    ['nothing', ''],
+    ['an unclosed comment', '<r><!-- x </r>'],
+  ])('refuses %s', (_caso, xml) => {
+    expect(esXmlBienFormado(xml)).toBe(false);
   });
 });
 
@@ -268,6 +349,22 @@ describe('buscarOpenFDA', () => {
 });
 
 describe('buscarEnLinea', () => {
+  it('fails when every source asked failed, so the chat can say the search could not be made', async () => {
+    servicios({});
+    await expect(buscarEnLinea('disnea y edema')).rejects.toThrow();
+    await expect(buscarEnLinea('vancomicina')).rejects.toThrow();
+  });
+
+  it('gives no results, without failing, when one source answered with nothing', async () => {
+    servicios({ [`${ESEARCH}disnea%20y%20edema%20nursing%20care`]: '{"esearchresult":{"idlist":[]}}' });
+    await expect(buscarEnLinea('disnea y edema')).resolves.toEqual([]);
+  });
+
+  it('counts an error status as a failure', async () => {
+    vi.stubGlobal('fetch', async () => new Response('{"esearchresult":{"idlist":[]}}', { status: 500 }));
+    await expect(buscarEnLinea('disnea y edema')).rejects.toThrow();
+  });
+
   it('sends nothing for a question the cleaning empties', async () => {
     const pedidas = servicios({});
     await expect(buscarEnLinea('ana@uci.org 0414-555.12.34')).resolves.toEqual([]);

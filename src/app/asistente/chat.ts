@@ -12,8 +12,22 @@ import { responderAsistente } from './respuesta';
 /** One chat bubble; `html` is ready markup, every outside text in it already escaped. */
 export type Mensaje = { de: 'bot' | 'usuario'; html: string };
 
-/** The conversation: memory only, never stored, never cut, never cleared. */
+/** The conversation: memory only, never stored, never cleared; the oldest bubbles give way past `MAX_BURBUJAS`. */
 export const chatHistorial: Mensaje[] = [];
+
+/**
+ * Bubbles kept on screen, the greeting included: each send redraws the whole
+ * chat, which took most of a second at 1 300 bubbles.
+ */
+export const MAX_BURBUJAS = 300;
+
+/** Drops the oldest exchanges after the greeting down to the bound; the kept part starts at a question. */
+function recortarHistorial(): void {
+  let sobran = chatHistorial.length - MAX_BURBUJAS;
+  if (sobran <= 0) return;
+  while (1 + sobran < chatHistorial.length && chatHistorial[1 + sobran].de !== 'usuario') sobran++;
+  chatHistorial.splice(1, sobran);
+}
 
 export const EJEMPLOS = [
   'Paciente con disnea y edema en miembros inferiores, ¿qué diagnósticos sugieres?',
@@ -154,7 +168,10 @@ function buscarAhora(pregunta: string, mensaje?: Mensaje): void {
   const pendiente: Mensaje = mensaje || { de: 'bot', html: '' };
   const q = limpiarConsulta(pregunta);
   pendiente.html = q ? BUSCANDO + enviado(q) : BUSCANDO;
-  if (!mensaje) chatHistorial.push(pendiente);
+  if (!mensaje) {
+    chatHistorial.push(pendiente);
+    recortarHistorial();
+  }
   buscarEnSegundoPlano(pregunta, pendiente);
 }
 
@@ -169,6 +186,7 @@ function preguntarSiBuscar(pregunta: string): void {
   };
   enEspera.push({ pregunta, mensaje });
   chatHistorial.push(mensaje);
+  recortarHistorial();
 }
 
 /** The answer to the one-time question: stored, then every held question searched or left offline. */
@@ -192,6 +210,7 @@ export function enviarPregunta(texto: unknown): void {
   if (!pregunta) return;
   chatHistorial.push({ de: 'usuario', html: esc(pregunta) });
   chatHistorial.push({ de: 'bot', html: responderAsistente(pregunta) });
+  recortarHistorial();
   if (buscaEnInternet()) {
     if (enLinea()) {
       // Asked once, the first time a question would really leave the device.
@@ -200,6 +219,7 @@ export function enviarPregunta(texto: unknown): void {
       render();
     } else {
       chatHistorial.push({ de: 'bot', html: AVISO_SIN_CONEXION });
+      recortarHistorial();
       render();
     }
   } else {

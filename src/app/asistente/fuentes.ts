@@ -5,7 +5,7 @@ import { FARMACOS } from '../shell/datos';
 import { esc } from '../shell/dom';
 import { SERVICIOS } from '../shell/servicios';
 import { limpiarConsulta } from './consulta';
-import { fetchConTimeout, textoPlano } from './red';
+import { documentoXml, fetchConTimeout, textoPlano } from './red';
 
 /** One cited result of an online source. */
 export type ResultadoEnLinea = {
@@ -51,10 +51,23 @@ export function codificar(v: string): string {
   return encodeURIComponent(v.replace(SUSTITUTOS, sinSueltos));
 }
 
-async function json(url: string): Promise<unknown> {
+/**
+ * The body of a successful answer. An error status fails the source, except
+ * the statuses the service uses for "nothing found" (openFDA's 404 with its
+ * JSON error body).
+ */
+async function cuerpo(url: string, vacios: readonly number[] = []): Promise<string> {
   const r = await fetchConTimeout(url);
-  return JSON.parse(await r.text());
+  if (!r.ok && !vacios.includes(r.status)) throw new Error(`HTTP ${r.status}`);
+  return r.text();
 }
+
+async function json(url: string, vacios: readonly number[] = []): Promise<unknown> {
+  return JSON.parse(await cuerpo(url, vacios));
+}
+
+/** What a source gives when the question is not for it: no request made, so neither a failure nor an answer. */
+export const NO_CONSULTADA: ResultadoEnLinea[] = Object.freeze([]) as unknown as ResultadoEnLinea[];
 
 // ── MedlinePlus health topics in Spanish (XML) ──
 
@@ -63,10 +76,8 @@ export function urlMedlinePlus(q: string): string {
 }
 
 export async function buscarMedlinePlus(q: string): Promise<ResultadoEnLinea[]> {
-  const r = await fetchConTimeout(urlMedlinePlus(q));
-  const doc = new DOMParser().parseFromString(await r.text(), 'application/xml');
-  // A body that is not XML still gives a document, with an error element in it.
-  if (doc.getElementsByTagName('parsererror').length) throw new Error('XML no válido');
+  const doc = documentoXml(await cuerpo(urlMedlinePlus(q)));
+  if (!doc) throw new Error('XML no válido');
   const documentos = Array.from(doc.getElementsByTagName('document')).slice(0, 3);
   const resultados: ResultadoEnLinea[] = [];
   for (const d of documentos) {
@@ -158,10 +169,13 @@ function primerTexto(v: unknown): string {
 
 export async function buscarOpenFDA(q: string): Promise<ResultadoEnLinea[]> {
   const farmaco = Calc.buscarEnLista(q, FARMACOS, ['nombre'], 1)[0];
-  if (!farmaco) return [];
+  if (!farmaco) return NO_CONSULTADA;
   const nombre = texto(farmaco.nombre);
   const busqueda = busquedaOpenFDA(nombre);
-  const resultados = campo(await json(`${SERVICIOS.openfda}/drug/label.json?limit=1&search=${busqueda}`), 'results');
+  const resultados = campo(
+    await json(`${SERVICIOS.openfda}/drug/label.json?limit=1&search=${busqueda}`, [404]),
+    'results',
+  );
   const etiqueta = Array.isArray(resultados) ? resultados[0] : undefined;
   if (!esRegistro(etiqueta)) return [];
   const indicaciones = campo(etiqueta, 'indications_and_usage');
@@ -185,27 +199,31 @@ type Busqueda = (q: string) => Promise<ResultadoEnLinea[]>;
 /** The fixed order of the sources, which is also the order of their results. */
 export const BUSQUEDAS: readonly Busqueda[] = [buscarMedlinePlus, buscarWikipedia, buscarPubMed, buscarOpenFDA];
 
-function sinFallos(buscar: Busqueda, q: string): Promise<ResultadoEnLinea[]> {
+/** A source's results, or null when it failed. */
+function sinFallos(buscar: Busqueda, q: string): Promise<ResultadoEnLinea[] | null> {
   try {
     return buscar(q).then(
-      (r) => (Array.isArray(r) ? r : []),
-      () => [],
+      (r) => (r === NO_CONSULTADA ? r : Array.isArray(r) ? r : []),
+      () => null,
     );
   } catch {
-    return Promise.resolve([]);
+    return Promise.resolve(null);
   }
 }
 
 /**
  * The cited results for a raw question: cleaned first (nothing is sent when
- * nothing is left), the four services queried at once, each failure counted
- * as no results, and the lists joined in source order once all have finished.
+ * nothing is left), the four services queried at once, and the lists joined
+ * in source order once all have finished. A failing source only leaves its
+ * results out; when every source asked failed, the lookup fails.
  */
 export async function buscarEnLinea(consulta?: unknown): Promise<ResultadoEnLinea[]> {
   const q = limpiarConsulta(consulta);
   if (!q) return [];
   const listas = await Promise.all(BUSQUEDAS.map((b) => sinFallos(b, q)));
-  return listas.flat().slice(0, 9);
+  const preguntadas = listas.filter((l) => l !== NO_CONSULTADA);
+  if (preguntadas.length && preguntadas.every((l) => l === null)) throw new Error('ninguna fuente respondió');
+  return listas.flatMap((l) => l || []).slice(0, 9);
 }
 
 // ── The results message ──

@@ -1,32 +1,38 @@
-// The two platform pieces the online sources stand on: a GET with a time-out,
-// and markup turned into text without ever bringing it to life.
+// The platform pieces the online sources stand on: a GET with a time-out,
+// markup turned into text without ever bringing it to life, and XML read
+// only once it is known to be well formed.
 
 /** Time-out of each online request, in milliseconds. */
 export const ESPERA_MS = 9000;
 
 /**
  * A plain GET: no body, no added headers, no cookies and no referrer, so the
- * address itself is all that leaves the page. Fails at once without a fetch;
- * with AbortController the request is aborted after `ms` unless its response
- * (status and headers) has already begun; the body is read outside the time.
+ * address itself is all that leaves the page. Fails at once without a fetch.
+ * The time-out covers the whole answer, headers and body: a service that
+ * sends its headers and then trickles its body is cut off at `ms` too (with
+ * AbortController the request is also aborted). The answer comes back as a
+ * Response over the body already read, with the service's status.
  */
 export function fetchConTimeout(url: string, ms: number = ESPERA_MS): Promise<Response> {
   const g = globalThis as { fetch?: typeof fetch; AbortController?: typeof AbortController };
   if (typeof g.fetch !== 'function') return Promise.reject(new Error('sin fetch'));
   const opciones: RequestInit = { method: 'GET', credentials: 'omit', referrerPolicy: 'no-referrer' };
-  if (typeof g.AbortController !== 'function') return g.fetch(url, opciones);
-  const control = new g.AbortController();
-  const reloj = setTimeout(() => control.abort(), ms);
-  return g.fetch(url, { ...opciones, signal: control.signal }).then(
-    (r) => {
-      clearTimeout(reloj);
-      return r;
-    },
-    (e: unknown) => {
-      clearTimeout(reloj);
-      throw e;
-    },
-  );
+  const control = typeof g.AbortController === 'function' ? new g.AbortController() : null;
+  const pedido = g.fetch(url, control ? { ...opciones, signal: control.signal } : opciones);
+  let reloj: ReturnType<typeof setTimeout> | undefined;
+  const tiempo = new Promise<never>((_ok, mal) => {
+    reloj = setTimeout(() => {
+      // The abort fails the request or its body read with its own error; a
+      // body that does not heed it is given up on the next turn anyway.
+      if (control) control.abort();
+      reloj = setTimeout(() => mal(new Error('tiempo agotado')), 0);
+    }, ms);
+  });
+  const completa = pedido.then(async (r) => {
+    const cuerpo = await r.text();
+    return new Response(cuerpo, { status: r.status, statusText: r.statusText, headers: r.headers });
+  });
+  return Promise.race([completa, tiempo]).finally(() => clearTimeout(reloj));
 }
 
 const BLANCOS = /\s+/g;
@@ -41,4 +47,62 @@ export function textoPlano(html?: unknown): string {
   const doc = new DOMParser().parseFromString(String(html), 'text/html');
   const texto = doc.documentElement ? doc.documentElement.textContent || '' : '';
   return texto.replace(BLANCOS, ' ').trim();
+}
+
+// ── Well-formed XML ──
+// The browser's XML parser answers a malformed body with an error element
+// that carries inline styles, and the page's CSP reports each of them. So a
+// body is parsed only after this scan has found it well formed: one root
+// element, tags closed in order, quoted attributes, the five predefined
+// entities and character references, comments, CDATA, processing
+// instructions and a document type without an internal subset.
+
+const NOMBRE = '[A-Za-z_:][\\w.:-]*';
+const ATRIBUTOS = `(?:\\s+${NOMBRE}\\s*=\\s*(?:"[^<"]*"|'[^<']*'))*`;
+const APERTURA = new RegExp(`<(${NOMBRE})${ATRIBUTOS}\\s*(/?)>`, 'y');
+const CIERRE = new RegExp(`</(${NOMBRE})\\s*>`, 'y');
+const TEXTO = /[^<&]+/y;
+const ENTIDAD = /&(?:amp|lt|gt|quot|apos|#[0-9]+|#x[0-9A-Fa-f]+);/y;
+const COMENTARIO = /<!--(?:[^-]|-(?!-))*-->/y;
+const CDATA = /<!\[CDATA\[[\s\S]*?\]\]>/y;
+const INSTRUCCION = /<\?[\s\S]*?\?>/y;
+const TIPO = /<!DOCTYPE[^<>[]*>/y;
+
+function tomar(re: RegExp, s: string, i: number): RegExpExecArray | null {
+  re.lastIndex = i;
+  return re.exec(s);
+}
+
+export function esXmlBienFormado(s: string): boolean {
+  const pila: string[] = [];
+  let raices = 0;
+  let i = s.charCodeAt(0) === 0xfeff ? 1 : 0;
+  while (i < s.length) {
+    let m: RegExpExecArray | null;
+    if ((m = tomar(TEXTO, s, i))) {
+      if (!pila.length && m[0].trim()) return false;
+    } else if ((m = tomar(ENTIDAD, s, i))) {
+      if (!pila.length) return false;
+    } else if ((m = tomar(COMENTARIO, s, i)) || (m = tomar(INSTRUCCION, s, i))) {
+      // allowed anywhere
+    } else if ((m = tomar(CDATA, s, i)) || (m = tomar(TIPO, s, i))) {
+      if (m[0].startsWith('<![CDATA[') ? !pila.length : pila.length || raices) return false;
+    } else if ((m = tomar(CIERRE, s, i))) {
+      if (pila.pop() !== m[1]) return false;
+    } else if ((m = tomar(APERTURA, s, i))) {
+      if (!pila.length && raices++) return false;
+      if (!m[2]) pila.push(m[1]);
+    } else {
+      return false;
+    }
+    i += m[0].length;
+  }
+  return raices === 1 && !pila.length;
+}
+
+/** The XML document of a body, or null when the body is not well-formed XML. */
+export function documentoXml(texto: string): Document | null {
+  if (!esXmlBienFormado(texto)) return null;
+  const doc = new DOMParser().parseFromString(texto, 'application/xml');
+  return doc.getElementsByTagName('parsererror').length ? null : doc;
 }

@@ -84,14 +84,15 @@ export function cambiarCuentaGoogle(): void {
 
 export function cerrarSesionGoogle(): void {
   const op = operacionPuente('cerrarSesionGoogle');
-  if (op) op();
+  // The profile becomes local even when the shell failed; its toast stays then.
+  const cerrada = op ? op() : true;
   if (estado.perfil) {
     estado.perfil.proveedor = 'local';
     estado.perfil.correo = '';
   }
   const guardado = guardar();
   render();
-  if (guardado) toast('Sesión de Google cerrada. Sigues con tu perfil local y tus datos.');
+  if (guardado && cerrada) toast('Sesión de Google cerrada. Sigues con tu perfil local y tus datos.');
 }
 
 function texto(v: unknown): string {

@@ -11,12 +11,43 @@ export type PuenteAndroid = {
   cerrarSesionGoogle?: () => void;
 };
 
-/** The bridge operation `nombre`, when the shell offers it, bound to the bridge. */
-export function operacionPuente<K extends keyof PuenteAndroid>(nombre: K): PuenteAndroid[K] | null {
-  const puente = (globalThis as { AndroidBridge?: PuenteAndroid }).AndroidBridge;
-  if (!puente) return null;
-  const op = puente[nombre];
-  return typeof op === 'function' ? (op.bind(puente) as PuenteAndroid[K]) : null;
+/** What the user reads when the shell's operation throws instead of doing its work. */
+export const FALLOS_PUENTE: Record<keyof PuenteAndroid, string> = {
+  guardarArchivo: 'No se pudo guardar el archivo en el teléfono',
+  compartirArchivo: 'No se pudo compartir el archivo',
+  iniciarSesionGoogle: 'No se pudo abrir el acceso con Google',
+  cambiarCuentaGoogle: 'No se pudo abrir el selector de cuentas de Google',
+  cerrarSesionGoogle: 'No se pudo cerrar la sesión de Google en la app',
+};
+
+/**
+ * The bridge operation `nombre`, when the shell offers it, bound to the
+ * bridge. A call that throws (a native error crosses the bridge as an
+ * exception) is caught with a short toast and returns false; a call that
+ * returns normally gives true.
+ */
+export function operacionPuente<K extends keyof PuenteAndroid>(
+  nombre: K,
+): ((...args: Parameters<NonNullable<PuenteAndroid[K]>>) => boolean) | null {
+  let op: unknown;
+  let puente: PuenteAndroid | undefined;
+  try {
+    puente = (globalThis as { AndroidBridge?: PuenteAndroid }).AndroidBridge;
+    op = puente ? puente[nombre] : undefined;
+  } catch {
+    return null;
+  }
+  if (typeof op !== 'function') return null;
+  const f = op as (...a: unknown[]) => unknown;
+  return (...args) => {
+    try {
+      f.apply(puente, args);
+      return true;
+    } catch {
+      toast(FALLOS_PUENTE[nombre]);
+      return false;
+    }
+  };
 }
 
 const PIEZA = 0x8000;
