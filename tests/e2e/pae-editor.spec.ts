@@ -337,7 +337,7 @@ test.describe('step 2', () => {
     await nuevoDesde(page, '00132');
     await page.locator('#pae-siguiente').click();
     await expect(page.locator('#f-manifestado')).toBeVisible();
-    // A name typed before a pick stays; the PES typing after it is dropped by the pick.
+    // A name and a PES typed for the first diagnosis are both dropped by the pick of another.
     await page.locator('#f-dx-nombre').fill('Mi nombre');
     await page.locator('#f-pes').fill('Texto que se pierde');
     await page.locator('#f-buscar-dx').fill('00155');
@@ -346,7 +346,8 @@ test.describe('step 2', () => {
     await expect(page.locator('#f-manifestado')).toHaveCount(0);
     await expect(page.locator('#contenido label')).not.toContainText(['Manifestado por (S)']);
     const relacionado = d.factores[0].toLowerCase();
-    await expect(page.locator('#f-pes')).toHaveValue(`00155 Mi nombre relacionado con ${relacionado}.`);
+    await expect(page.locator('#f-dx-nombre')).toHaveValue(d.nombre);
+    await expect(page.locator('#f-pes')).toHaveValue(`00155 ${d.nombre} relacionado con ${relacionado}.`);
     const [p] = await planesEnDispositivo(page);
     // The signs of the earlier real diagnosis stay in the record but not in the statement.
     const real = await diagnostico(page, '00132');
@@ -359,7 +360,7 @@ test.describe('step 2', () => {
     });
     expect(p.noc.map((e) => e.codigo)).toEqual(d.noc.slice(0, 2).map((r) => r.codigo));
     await page.locator('#f-relacionado').fill('edad');
-    await expect(page.locator('#f-pes')).toHaveValue('00155 Mi nombre relacionado con edad.');
+    await expect(page.locator('#f-pes')).toHaveValue(`00155 ${d.nombre} relacionado con edad.`);
   });
 
   test('"← Atrás" keeps the collected step in memory and "← Mis planes" leaves without storing', async ({ page }) => {
