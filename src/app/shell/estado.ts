@@ -3,6 +3,7 @@
 import type { Ajustes, Estado } from '../../tipos';
 import { normalizarPlan } from '../pae/plan';
 import { ahoraISO } from './fechas';
+import { textoRegistro } from './serializar';
 import { toast } from './toast';
 
 export const CLAVE = 'curantia-pae-v1';
@@ -88,16 +89,9 @@ export function iniciarEstado(e: Estado): void {
   estado = e;
 }
 
-// Characters above U+00FF are written as JSON escapes: the stored text then
-// stays a one-byte string, which the web view writes about twice as fast, and
-// it reads back as the very same record.
-const ANCHOS = /[\u0100-\uffff]/g;
-function escapeAncho(c: string): string {
-  return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
-}
-
+/** The record as written to the device (see `textoRegistro`: only changed plans are serialised again). */
 export function textoAlmacenado(e: Estado): string {
-  return JSON.stringify(e).replace(ANCHOS, escapeAncho);
+  return textoRegistro(e);
 }
 
 /** Writes the whole record; reports a refused write and keeps the change in memory. */
