@@ -57,6 +57,17 @@ export function planNuevo(diagnostico?: Diagnostico | null): Plan {
   };
 }
 
+/** The members of a plan in table order, and those among them that are lists. */
+let CLAVES_PLAN: { claves: readonly string[]; listas: ReadonlySet<string> } | null = null;
+function clavesPlan(): { claves: readonly string[]; listas: ReadonlySet<string> } {
+  if (!CLAVES_PLAN) {
+    const base = planNuevo(null) as unknown as Record<string, unknown>;
+    const claves = Object.keys(base);
+    CLAVES_PLAN = { claves, listas: new Set(claves.filter((k) => Array.isArray(base[k]))) };
+  }
+  return CLAVES_PLAN;
+}
+
 /** A member meant as text: a number typed into a hand-edited backup keeps its digits. */
 function comoTexto(v: unknown): string | null {
   if (typeof v === 'string') return v;
@@ -100,11 +111,15 @@ function entradas(v: unknown): unknown[] {
  */
 export function normalizarPlan(p: unknown): Plan {
   const r: Record<string, unknown> = esRegistro(p) ? p : {};
-  const base = planNuevo(null) as unknown as Record<string, unknown>;
-  for (const clave of Object.keys(base)) {
+  // A new plan's values, made only when a member is missing: a stored plan
+  // usually has them all, and a thousand of them load at every start-up.
+  let base: Record<string, unknown> | null = null;
+  const nuevo = (clave: string): unknown => (base ??= planNuevo(null) as unknown as Record<string, unknown>)[clave];
+  const { claves, listas } = clavesPlan();
+  for (const clave of claves) {
     const v = r[clave];
-    if (v === undefined || v === null) r[clave] = base[clave];
-    else if (!Array.isArray(base[clave])) r[clave] = comoTexto(v) ?? base[clave];
+    if (v === undefined || v === null) r[clave] = nuevo(clave);
+    else if (typeof v !== 'string' && !listas.has(clave)) r[clave] = comoTexto(v) ?? nuevo(clave);
   }
   r.noc = entradas(r.noc).map((e): EntradaNOC => {
     const o = esRegistro(e) ? e : {};
