@@ -3,6 +3,8 @@ import { RENDER } from './rutas';
 import { accesoGoogleError, accesoGoogleExito, mostrarAcceso } from './shell/acceso';
 import { tomarDatos } from './shell/datos';
 import { alImportar, cargar, estado, iniciarEstado } from './shell/estado';
+import { trasPintar } from './shell/dom';
+import { ahoraISO, fechaHora } from './shell/fechas';
 import { aplicarAjustes, definirPantallas, irAPantalla, render } from './shell/pantallas';
 import { CurantiaPAE, publicar } from './shell/publicar';
 import { pdfPlan } from './pae/documento';
@@ -21,3 +23,5 @@ render();
 if (!estado.perfil) mostrarAcceso();
 // Read by the bench: how long from navigation to the first screen drawn.
 performance.mark('inicio-dibujado');
+// The locale's date data, which the first date on any screen would wait for.
+trasPintar(() => fechaHora(ahoraISO()));

@@ -5,7 +5,7 @@
 import { pantalla } from './shell/pantallas';
 import { ESCALAS, FARMACOS, NANDA } from './shell/datos';
 import { conectarAjustes, vistaAjustes } from './shell/ajustes';
-import { vistaInicio, vistaMas } from './shell/inicio';
+import { conectarInicio, vistaInicio, vistaMas } from './shell/inicio';
 import { conectarPAE, prepararPAE, vistaPAE, type ParametrosPAE } from './pae/lista';
 import { conectarCalculadoras, vistaCalculadoras, type ParametrosCalculadoras } from './herramientas/calculadoras';
 import { conectarChecklist, vistaChecklist } from './herramientas/checklist';
@@ -17,7 +17,13 @@ import { conectarProtocolos, vistaProtocolos, type ParametrosProtocolos } from '
 import { conectarAsistente, vistaAsistente } from './asistente/chat';
 
 export const RENDER = {
-  inicio: pantalla({ titulo: 'Inicio', icono: '🏠', en: { lateral: true, barra: 'Inicio' }, vista: vistaInicio }),
+  inicio: pantalla({
+    titulo: 'Inicio',
+    icono: '🏠',
+    en: { lateral: true, barra: 'Inicio' },
+    vista: vistaInicio,
+    conectar: conectarInicio,
+  }),
   pae: pantalla<ParametrosPAE>({
     titulo: 'Planes PAE',
     icono: '📋',

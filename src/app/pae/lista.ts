@@ -1,7 +1,7 @@
 // The plan screen: it shows the list of stored plans or the editor, and wires
 // whichever of the two stands on the page.
 import type { Plan } from '../../tipos';
-import { $, esc, uid } from '../shell/dom';
+import { $, esc, trasPintar, uid } from '../shell/dom';
 import { NANDA } from '../shell/datos';
 import { estado, guardar } from '../shell/estado';
 import { ahoraISO, fechaHora } from '../shell/fechas';
@@ -150,11 +150,6 @@ function vistaLista(): string {
     `<input type="search" id="pae-buscar" placeholder="Buscar planes…" value="${esc(q)}" autocomplete="off"></div>` +
     `<div class="lista" id="pae-lista"${resto.length ? ' aria-busy="true"' : ''}>${cuerpo}</div>`
   );
-}
-
-/** After the next frame is painted, so the first entries show before the rest is parsed. */
-function trasPintar(fn: () => void): void {
-  requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
 /** Appends the entries the view left out, a chunk per frame, while that list is still the one shown. */

@@ -1,4 +1,4 @@
-// The four page utilities every screen relies on.
+// The page utilities every screen relies on.
 
 /** First element matching `sel`, in document order, or null. */
 export function $<E extends Element = HTMLElement>(sel: string): E | null {
@@ -44,4 +44,9 @@ function aleatorio(): string {
 export function uid(): string {
   contador = (contador + 1) % 60466176; // 36^5
   return contador.toString(36).padStart(5, '0') + Date.now().toString(36) + aleatorio();
+}
+
+/** Runs `fn` once the next frame has been painted, so what can wait does not hold up the drawing. */
+export function trasPintar(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
 }

@@ -1,15 +1,36 @@
-// Dates are stored as ISO 8601 UTC and shown in the Spanish locale.
+// Dates are stored as ISO 8601 UTC and shown in the Spanish locale, through
+// two formatters made once, on first use: the first one costs the locale's
+// data, which is why the screens drawn at start-up can leave it for later
+// (see `formatoListo`).
 
 export function ahoraISO(): string {
   return new Date().toISOString();
 }
 
+// The members toLocaleString and toLocaleDateString fill in on their own.
+const FECHA: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
+const FECHA_HORA: Intl.DateTimeFormatOptions = { ...FECHA, hour: 'numeric', minute: 'numeric', second: 'numeric' };
+
+let fechaHoraEs: Intl.DateTimeFormat | null = null;
+let fechaEs: Intl.DateTimeFormat | null = null;
+
+/** Whether a date can be shown now without paying for the locale's data. */
+export function formatoListo(): boolean {
+  return fechaHoraEs !== null;
+}
+
+/** An unreadable date reads as the browser's own "Invalid Date", as it always has. */
+function formatear(iso: unknown, formato: Intl.DateTimeFormat): string {
+  const d = new Date(String(iso));
+  return Number.isNaN(d.getTime()) ? 'Invalid Date' : formato.format(d);
+}
+
 export function fechaHora(iso: unknown): string {
-  return new Date(String(iso)).toLocaleString('es');
+  return formatear(iso, (fechaHoraEs ??= new Intl.DateTimeFormat('es', FECHA_HORA)));
 }
 
 export function soloFecha(iso: unknown): string {
-  return new Date(String(iso)).toLocaleDateString('es');
+  return formatear(iso, (fechaEs ??= new Intl.DateTimeFormat('es', FECHA)));
 }
 
 function dos(n: number): string {

@@ -1,7 +1,7 @@
 // Home and "Más": screens that only lead elsewhere, through data-ir cards.
-import { esc } from './dom';
+import { $$, esc, trasPintar } from './dom';
 import { estado } from './estado';
-import { fechaHora } from './fechas';
+import { fechaHora, formatoListo } from './fechas';
 import { pantallasEn, primeraPalabra } from './pantallas';
 
 function tarjeta(t: { ir: string; icono: string; titulo: string; texto?: string }): string {
@@ -22,7 +22,8 @@ export function vistaInicio(): string {
       actividad
         .map(
           (a) =>
-            `<div class="item-lista"><div>${esc(a.texto)}</div><small class="sub">${esc(fechaHora(a.fecha))}</small></div>`,
+            `<div class="item-lista"><div>${esc(a.texto)}</div>` +
+            `<small class="sub" data-fecha="${esc(a.fecha)}">${formatoListo() ? esc(fechaHora(a.fecha)) : ''}</small></div>`,
         )
         .join('') +
       '</div>'
@@ -36,6 +37,20 @@ export function vistaInicio(): string {
     `<h2>Actividad reciente</h2>${reciente}` +
     '<div class="aviso">Contenido educativo y de apoyo a la práctica clínica. Verifica siempre con las ediciones vigentes de NANDA-I, NOC y NIC, la ficha técnica de cada medicamento y los protocolos de tu institución. No sustituye el juicio profesional ni las indicaciones médicas.</div>'
   );
+}
+
+/**
+ * The first home drawn at start-up leaves the dates of the recent activity
+ * blank, and writes them once that frame is on screen: the first date shown
+ * costs the locale's data.
+ */
+export function conectarInicio(): void {
+  if (formatoListo() || !$$('#contenido [data-fecha]').length) return;
+  trasPintar(() => {
+    for (const el of $$('#contenido [data-fecha]')) {
+      if (!el.textContent) el.textContent = fechaHora(el.getAttribute('data-fecha'));
+    }
+  });
 }
 
 export function vistaMas(): string {
