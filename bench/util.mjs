@@ -34,14 +34,14 @@ export function fila(nombre, valor, unidad, objetivo) {
   console.log(`${nombre.padEnd(58)} ${valor.toFixed(3).padStart(10)} ${unidad}${meta}`);
 }
 
-/** Starts the static server and Debian's Chromium; returns { browser, base, cerrar }. */
-export async function navegador() {
+/** Starts the static server (on `puerto`, any free one by default) and Debian's Chromium; returns { browser, base, cerrar }. */
+export async function navegador(puerto = 0) {
   const { chromium } = await import('@playwright/test');
   const { rutaChromium } = await import('../scripts/chromium.mjs');
   const { servir } = await import('../scripts/serve.mjs');
   const ruta = rutaChromium();
   if (!ruta) throw new Error('Falta Chromium (apt-get install -y chromium o CHROMIUM_PATH).');
-  const servidor = await servir(0);
+  const servidor = await servir(puerto);
   const base = `http://127.0.0.1:${servidor.address().port}`;
   const browser = await chromium.launch({ executablePath: ruta });
   return {
