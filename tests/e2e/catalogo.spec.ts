@@ -34,8 +34,11 @@ function esperados(nanda: Diagnostico[], q: string, dominio = ''): string[] {
 }
 
 const tarjetas = (page: Page) => page.locator('#cat-lista [data-ficha]');
-const codigosMostrados = (page: Page) =>
-  tarjetas(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-ficha')));
+/** The codes on the list once it stands whole (a keystroke appends the rest of a long list after the first frames). */
+async function codigosMostrados(page: Page): Promise<(string | null)[]> {
+  await expect(page.locator('#cat-lista[aria-busy]')).toHaveCount(0);
+  return tarjetas(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-ficha')));
+}
 
 /** Types key by key and checks after each one that the same box still has the focus. */
 async function teclear(page: Page, texto: string): Promise<void> {

@@ -50,8 +50,11 @@ function esperados(farmacos: Farmaco[], q: string, grupo = ''): string[] {
     .map((f) => f.nombre);
 }
 
-const nombresMostrados = (page: Page) =>
-  page.locator('#far-lista [data-farmaco]').evaluateAll((els) => els.map((e) => e.getAttribute('data-farmaco')));
+/** The names on the list once it stands whole (a keystroke appends the rest of a long list after the first frames). */
+async function nombresMostrados(page: Page): Promise<(string | null)[]> {
+  await expect(page.locator('#far-lista[aria-busy]')).toHaveCount(0);
+  return page.locator('#far-lista [data-farmaco]').evaluateAll((els) => els.map((e) => e.getAttribute('data-farmaco')));
+}
 
 async function teclear(page: Page, texto: string): Promise<void> {
   const caja = page.locator('#far-buscar');

@@ -34,8 +34,13 @@ async function teclear(page: Page, texto: string): Promise<void> {
 }
 
 const cuenta = (page: Page) => page.locator('#glo-lista > p.sub');
-const siglas = (page: Page) => page.locator('#glo-lista tr td:first-child').allTextContents();
-const cabeceras = (page: Page) => page.locator('#glo-lista .item-lista h3').allTextContents();
+/** What the list shows once it stands whole (a keystroke appends the rest of a long list after the first frames). */
+async function mostrado(page: Page, selector: string): Promise<string[]> {
+  await expect(page.locator('#glo-lista[aria-busy]')).toHaveCount(0);
+  return page.locator(`#glo-lista ${selector}`).allTextContents();
+}
+const siglas = (page: Page) => mostrado(page, 'tr td:first-child');
+const cabeceras = (page: Page) => mostrado(page, '.item-lista h3');
 
 test.describe('tabs', () => {
   test('the three tabs count 155 abbreviations, 142 terms and 60 entries', async ({ page }) => {

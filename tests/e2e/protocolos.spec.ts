@@ -20,8 +20,13 @@ async function abrirProtocolos(page: Page): Promise<Protocolo[]> {
   return page.evaluate(() => (window as unknown as { DATA_PROTOCOLOS: Protocolo[] }).DATA_PROTOCOLOS);
 }
 
-const titulosMostrados = (page: Page) =>
-  page.locator('#pro-lista [data-protocolo]').evaluateAll((els) => els.map((e) => e.getAttribute('data-protocolo')));
+/** The titles on the list once it stands whole (a keystroke appends the rest of a long list after the first frames). */
+async function titulosMostrados(page: Page): Promise<(string | null)[]> {
+  await expect(page.locator('#pro-lista[aria-busy]')).toHaveCount(0);
+  return page
+    .locator('#pro-lista [data-protocolo]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-protocolo')));
+}
 
 /** Replaces the shipped protocols by what `cambio` (script text run after the file) makes of them. */
 async function variante(page: Page, cambio: string): Promise<void> {

@@ -18,6 +18,8 @@ import {
   param,
   pintarEn,
   txt,
+  unir,
+  type Partes,
 } from './comun';
 
 type Tab = 'nanda' | 'noc' | 'nic';
@@ -93,28 +95,39 @@ function entrada(c: unknown, nombre: unknown, detalle: string): string {
   return `<div class="item-lista">${codigo(c)} <strong>${esc(nombre)}</strong><p class="cat-detalle">${detalle}</p></div>`;
 }
 
-/** The result list of the current tab, search text and domain. */
-export function listaCatalogo(): string {
+/** The result list of the current tab, search text and domain, in parts. */
+export function partesCatalogo(): Partes {
   const q = param('q');
   const tab = tabActual();
   if (tab === 'noc') {
     const r = resultadosVisibles(q);
-    return (
-      `<p class="sub">${r.length} resultados NOC relacionados en el catálogo</p><div class="lista">` +
-      r.map((x) => entrada(x.codigo, x.nombre, `Indicadores: ${esc(lista(x.indicadores).join(' · '))}`)).join('') +
-      '</div>'
-    );
+    return {
+      antes: `<p class="sub">${r.length} resultados NOC relacionados en el catálogo</p><div class="lista">`,
+      entradas: r.map((x) => entrada(x.codigo, x.nombre, `Indicadores: ${esc(lista(x.indicadores).join(' · '))}`)),
+      despues: '</div>',
+      contenedor: '.lista',
+    };
   }
   if (tab === 'nic') {
     const r = intervencionesVisibles(q);
-    return (
-      `<p class="sub">${r.length} intervenciones NIC relacionadas en el catálogo</p><div class="lista">` +
-      r.map((x) => entrada(x.codigo, x.nombre, esc(lista(x.actividades).join(' · ')))).join('') +
-      '</div>'
-    );
+    return {
+      antes: `<p class="sub">${r.length} intervenciones NIC relacionadas en el catálogo</p><div class="lista">`,
+      entradas: r.map((x) => entrada(x.codigo, x.nombre, esc(lista(x.actividades).join(' · ')))),
+      despues: '</div>',
+      contenedor: '.lista',
+    };
   }
   const d = diagnosticosVisibles(q, param('dominio'));
-  return `<p class="sub">${d.length} diagnósticos</p><div class="rejilla ancha">${d.map(tarjetaDiagnostico).join('')}</div>`;
+  return {
+    antes: `<p class="sub">${d.length} diagnósticos</p><div class="rejilla ancha">`,
+    entradas: d.map(tarjetaDiagnostico),
+    despues: '</div>',
+    contenedor: '.rejilla',
+  };
+}
+
+export function listaCatalogo(): string {
+  return unir(partesCatalogo());
 }
 
 function vinetas(items: readonly string[] | undefined): string {
@@ -172,8 +185,8 @@ export function vistaCatalogo(): string {
   );
 }
 
-export function pintarCatalogo(): void {
-  pintarEn('cat-lista', listaCatalogo);
+export function pintarCatalogo(porTandas = false): void {
+  pintarEn('cat-lista', partesCatalogo, porTandas);
 }
 
 export function conectarCatalogo(): void {

@@ -1,7 +1,7 @@
 // The pattern the four reference screens share: a search box whose every
 // keystroke repaints only the result list, rows of filter chips, and the
 // one matching rule (normalised query as a contiguous substring).
-import { $, $$, esc } from '../shell/dom';
+import { $, $$, esc, trasPintar } from '../shell/dom';
 import { parametros } from '../shell/pantallas';
 
 /** A navigation parameter as text; anything else counts as absent. */
@@ -27,7 +27,19 @@ export function lista<T>(v: readonly T[] | undefined | null): readonly T[] {
 export function filtrar<T>(entradas: readonly T[], q: string, texto: (x: T) => string): T[] {
   const n = Calc.normalizar(q);
   if (!n) return entradas.slice();
-  return entradas.filter((x) => Calc.normalizar(texto(x)).includes(n));
+  return entradas.filter((x) => normalizado(texto(x)).includes(n));
+}
+
+/** The searched texts come from the data sets: each is normalised once, not at every keystroke. */
+const normalizados = new Map<string, string>();
+function normalizado(t: string): string {
+  let n = normalizados.get(t);
+  if (n === undefined) {
+    n = Calc.normalizar(t);
+    if (normalizados.size > 20000) normalizados.clear();
+    normalizados.set(t, n);
+  }
+  return n;
 }
 
 /** Distinct values in order of first appearance. */
@@ -58,19 +70,60 @@ export function filaChips(atributo: string, todos: string, valores: readonly str
   );
 }
 
-/** Puts `html` into the list element when it is on the page. */
-export function pintarEn(id: string, html: () => string): void {
-  const el = $(`#${id}`);
-  if (el) el.innerHTML = html();
+/**
+ * A result list in parts: the markup before the entries (ending inside the
+ * element that holds them, found by `contenedor`), one piece of markup per
+ * entry, and the markup that closes it.
+ */
+export type Partes = { antes: string; entradas: string[]; despues: string; contenedor: string };
+
+export function unir(p: Partes): string {
+  return p.antes + p.entradas.join('') + p.despues;
 }
 
-/** Every keystroke stores the whole box in `q` and repaints the list only. */
-export function conectarBuscador(id: string, pintar: () => void): void {
+/** Entries drawn with a keystroke: more than a tall screen shows. */
+const PRIMEROS = 24;
+/** Entries appended per frame after them. */
+const TANDA = 120;
+
+/**
+ * Puts the list into its element when it is on the page. A keystroke
+ * (`porTandas`) draws the first entries at once and appends the rest a chunk
+ * per frame, the list marked aria-busy meanwhile, so the box answers at once;
+ * every other paint draws the whole list.
+ */
+export function pintarEn(id: string, partes: () => Partes, porTandas = false): void {
+  const el = $(`#${id}`);
+  if (!el) return;
+  const p = partes();
+  if (!porTandas || p.entradas.length <= PRIMEROS) {
+    el.innerHTML = unir(p);
+    el.removeAttribute('aria-busy');
+    return;
+  }
+  el.innerHTML = p.antes + p.entradas.slice(0, PRIMEROS).join('') + p.despues;
+  const caja = el.querySelector(p.contenedor);
+  let i = PRIMEROS;
+  const tanda = (): void => {
+    // A newer paint or another screen replaced the list: its chunks stop.
+    if (!caja || !caja.isConnected) return;
+    const fin = Math.min(i + TANDA, p.entradas.length);
+    caja.insertAdjacentHTML('beforeend', p.entradas.slice(i, fin).join(''));
+    i = fin;
+    if (i < p.entradas.length) trasPintar(tanda);
+    else el.removeAttribute('aria-busy');
+  };
+  el.setAttribute('aria-busy', 'true');
+  trasPintar(tanda);
+}
+
+/** Every keystroke stores the whole box in `q` and repaints the list only, in chunks. */
+export function conectarBuscador(id: string, pintar: (porTandas: boolean) => void): void {
   const caja = $<HTMLInputElement>(`#${id}`);
   if (!caja) return;
   caja.addEventListener('input', () => {
     parametros.q = caja.value;
-    pintar();
+    pintar(true);
   });
 }
 

@@ -15,6 +15,8 @@ import {
   param,
   pintarEn,
   txt,
+  unir,
+  type Partes,
 } from './comun';
 
 /** The groups in order of first appearance, which is the data set's order. */
@@ -41,9 +43,18 @@ function entradaFarmaco(f: Farmaco): string {
   );
 }
 
-export function listaFarmacos(): string {
+export function partesFarmacos(): Partes {
   const r = farmacosVisibles(param('q'), param('grupo'));
-  return `<p class="sub">${r.length} medicamentos</p><div class="lista">${r.map(entradaFarmaco).join('')}</div>`;
+  return {
+    antes: `<p class="sub">${r.length} medicamentos</p><div class="lista">`,
+    entradas: r.map(entradaFarmaco),
+    despues: '</div>',
+    contenedor: '.lista',
+  };
+}
+
+export function listaFarmacos(): string {
+  return unir(partesFarmacos());
 }
 
 function filaTabla(etiqueta: string, valor: unknown): string {
@@ -89,8 +100,8 @@ export function vistaFarmacos(): string {
   );
 }
 
-export function pintarFarmacos(): void {
-  pintarEn('far-lista', listaFarmacos);
+export function pintarFarmacos(porTandas = false): void {
+  pintarEn('far-lista', partesFarmacos, porTandas);
 }
 
 export function conectarFarmacos(): void {

@@ -5,7 +5,19 @@ import { esc } from '../shell/dom';
 import { GLOSARIO } from '../shell/datos';
 import { opcion } from '../shell/lectores';
 import { irA } from '../shell/pantallas';
-import { alPulsar, buscador, chip, conectarBuscador, filtrar, lista, param, pintarEn, txt } from './comun';
+import {
+  alPulsar,
+  buscador,
+  chip,
+  conectarBuscador,
+  filtrar,
+  lista,
+  param,
+  pintarEn,
+  txt,
+  unir,
+  type Partes,
+} from './comun';
 
 type Tab = 'abreviaturas' | 'terminos' | 'sinonimos';
 
@@ -38,40 +50,46 @@ export function sinonimosVisibles(q: string): Sinonimo[] {
   );
 }
 
-export function listaGlosario(): string {
+export function partesGlosario(): Partes {
   const q = param('q');
   const tab = tabActual();
   if (tab === 'abreviaturas') {
     const r = abreviaturasVisibles(q);
-    return (
-      `<p class="sub">${r.length} abreviaturas</p>` +
-      '<div class="detalle-bloque"><table class="tabla glo-tabla"><tbody>' +
-      r.map((a) => `<tr><td><strong>${esc(a.sigla)}</strong></td><td>${esc(a.significado)}</td></tr>`).join('') +
-      '</tbody></table></div>'
-    );
+    return {
+      antes:
+        `<p class="sub">${r.length} abreviaturas</p>` +
+        '<div class="detalle-bloque"><table class="tabla glo-tabla"><tbody>',
+      entradas: r.map((a) => `<tr><td><strong>${esc(a.sigla)}</strong></td><td>${esc(a.significado)}</td></tr>`),
+      despues: '</tbody></table></div>',
+      contenedor: 'tbody',
+    };
   }
   if (tab === 'terminos') {
     const r = terminosVisibles(q);
-    return (
-      `<p class="sub">${r.length} términos</p><div class="lista">` +
-      r.map((t) => `<div class="item-lista"><h3>${esc(t.termino)}</h3><p>${esc(t.definicion)}</p></div>`).join('') +
-      '</div>'
-    );
+    return {
+      antes: `<p class="sub">${r.length} términos</p><div class="lista">`,
+      entradas: r.map((t) => `<div class="item-lista"><h3>${esc(t.termino)}</h3><p>${esc(t.definicion)}</p></div>`),
+      despues: '</div>',
+      contenedor: '.lista',
+    };
   }
   // Any other tab value shows the synonyms, as the last tab does.
   const r = sinonimosVisibles(q);
-  return (
-    `<p class="sub">${r.length} entradas</p><div class="lista">` +
-    r
-      .map(
-        (s) =>
-          `<div class="item-lista"><h3>${esc(s.palabra)}</h3>` +
-          `<p><strong>Sinónimos:</strong> ${esc(lista(s.sinonimos).join(', '))}</p>` +
-          `<p><strong>Antónimos:</strong> ${esc(lista(s.antonimos).join(', '))}</p></div>`,
-      )
-      .join('') +
-    '</div>'
-  );
+  return {
+    antes: `<p class="sub">${r.length} entradas</p><div class="lista">`,
+    entradas: r.map(
+      (s) =>
+        `<div class="item-lista"><h3>${esc(s.palabra)}</h3>` +
+        `<p><strong>Sinónimos:</strong> ${esc(lista(s.sinonimos).join(', '))}</p>` +
+        `<p><strong>Antónimos:</strong> ${esc(lista(s.antonimos).join(', '))}</p></div>`,
+    ),
+    despues: '</div>',
+    contenedor: '.lista',
+  };
+}
+
+export function listaGlosario(): string {
+  return unir(partesGlosario());
 }
 
 export function vistaGlosario(): string {
@@ -85,8 +103,8 @@ export function vistaGlosario(): string {
   );
 }
 
-export function pintarGlosario(): void {
-  pintarEn('glo-lista', listaGlosario);
+export function pintarGlosario(porTandas = false): void {
+  pintarEn('glo-lista', partesGlosario, porTandas);
 }
 
 export function conectarGlosario(): void {

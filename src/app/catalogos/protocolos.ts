@@ -16,6 +16,8 @@ import {
   param,
   pintarEn,
   txt,
+  unir,
+  type Partes,
 } from './comun';
 
 export function categoriasProtocolos(): string[] {
@@ -39,9 +41,15 @@ function entradaProtocolo(p: Protocolo): string {
 }
 
 /** No count line, and no message either: a search that finds nothing leaves the list element empty. */
-export function listaProtocolos(): string {
+export function partesProtocolos(): Partes {
   const r = protocolosVisibles(param('q'), param('categoria'));
-  return r.length ? `<div class="lista">${r.map(entradaProtocolo).join('')}</div>` : '';
+  return r.length
+    ? { antes: '<div class="lista">', entradas: r.map(entradaProtocolo), despues: '</div>', contenedor: '.lista' }
+    : { antes: '', entradas: [], despues: '', contenedor: '.lista' };
+}
+
+export function listaProtocolos(): string {
+  return unir(partesProtocolos());
 }
 
 function vistaDetalleProtocolo(p: Protocolo): string {
@@ -77,8 +85,8 @@ export function vistaProtocolos(): string {
   );
 }
 
-export function pintarProtocolos(): void {
-  pintarEn('pro-lista', listaProtocolos);
+export function pintarProtocolos(porTandas = false): void {
+  pintarEn('pro-lista', partesProtocolos, porTandas);
 }
 
 export function conectarProtocolos(): void {
