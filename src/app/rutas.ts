@@ -7,6 +7,7 @@ import { ESCALAS, FARMACOS, NANDA } from './shell/datos';
 import { conectarAjustes, vistaAjustes } from './shell/ajustes';
 import { conectarInicio, vistaInicio, vistaMas } from './shell/inicio';
 import { conectarPAE, prepararPAE, vistaPAE, type ParametrosPAE } from './pae/lista';
+import { conectarPaciente, vistaPaciente, type ParametrosPaciente } from './pae/hojaPaciente';
 import { conectarCalculadoras, vistaCalculadoras, type ParametrosCalculadoras } from './herramientas/calculadoras';
 import { conectarChecklist, vistaChecklist } from './herramientas/checklist';
 import { conectarEscalas, vistaEscalas, type ParametrosEscalas } from './herramientas/escalas';
@@ -35,6 +36,14 @@ export const RENDER = {
     preparar: prepararPAE,
     vista: vistaPAE,
     conectar: conectarPAE,
+  }),
+  // Reached from a patient card of the plan list only.
+  paciente: pantalla<ParametrosPaciente>({
+    titulo: 'Paciente',
+    icono: '🧑',
+    en: {},
+    vista: vistaPaciente,
+    conectar: conectarPaciente,
   }),
   catalogo: pantalla<ParametrosCatalogo>({
     titulo: 'NANDA·NOC·NIC',

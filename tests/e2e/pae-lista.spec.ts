@@ -51,7 +51,7 @@ test('an empty list invites to create the first plan', async ({ page }) => {
   await expect(page.locator('#pae-lista .vacio')).toHaveText(VACIO);
 });
 
-test('each entry shows result, diagnosis, title, the start of the case, the time and four buttons', async ({
+test('each entry shows result, diagnosis, title, the start of the case, the time and five buttons', async ({
   page,
 }) => {
   await abrirPAE(page, estadoBase({ planes: tres() }));
@@ -70,8 +70,14 @@ test('each entry shows result, diagnosis, title, the start of the case, the time
   await expect(entradas.nth(2).locator('.pae-plan-caso')).toHaveCount(0);
   const fecha = await page.evaluate(() => new Date('2024-05-06T10:20:30.000Z').toLocaleString('es'));
   await expect(entradas.nth(0).locator('small')).toHaveText(`Actualizado: ${fecha}`);
-  await expect(entradas.nth(0).locator('button')).toHaveText(['Abrir', 'PDF', 'Duplicar', 'Eliminar']);
-  for (const a of ['data-editar', 'data-pdf', 'data-duplicar', 'data-borrar']) {
+  await expect(entradas.nth(0).locator('button')).toHaveText([
+    'Abrir',
+    'PDF',
+    'Duplicar',
+    'Compartir plan (archivo)',
+    'Eliminar',
+  ]);
+  for (const a of ['data-editar', 'data-pdf', 'data-duplicar', 'data-archivo', 'data-borrar']) {
     await expect(entradas.nth(0).locator(`[${a}]`)).toHaveAttribute(a, 'p1');
   }
 });

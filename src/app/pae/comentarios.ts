@@ -109,3 +109,27 @@ export function vistaComentarios(plan: Plan): string {
     '</section>'
   );
 }
+
+/**
+ * Wires step 5's block: `antes` reads the step's other inputs back first, so
+ * that the redraw `despues` makes keeps what was typed.
+ */
+export function conectarComentarios(plan: Plan, revisor: string, antes: () => void, despues: () => void): void {
+  const caja = document.querySelector<HTMLTextAreaElement>('#f-comentario');
+  document.querySelector('#pae-anadir-comentario')?.addEventListener('click', () => {
+    if (!caja || !caja.value.trim()) {
+      caja?.focus();
+      return;
+    }
+    antes();
+    anadirComentario(plan, caja.value, revisor, new Date().toISOString());
+    despues();
+  });
+  for (const b of document.querySelectorAll('#pae-comentarios [data-quitar-comentario]')) {
+    b.addEventListener('click', () => {
+      antes();
+      quitarComentario(plan, Number(b.getAttribute('data-quitar-comentario')));
+      despues();
+    });
+  }
+}

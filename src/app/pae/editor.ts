@@ -11,6 +11,7 @@ import { conectarPaso2, recogerPaso2, vistaPaso2 } from './paso2';
 import { conectarPaso3, recogerPaso3, vistaPaso3 } from './paso3';
 import { conectarPaso4, recogerPaso4, vistaPaso4 } from './paso4';
 import { conectarPaso5, recogerPaso5, vistaPaso5 } from './paso5';
+import { compartirArchivoPlan } from './listaPacientes';
 import { generarPdf } from './documento';
 
 /** One step of the editor: its heading, its view, its wiring and how its inputs go back into the plan. */
@@ -61,7 +62,8 @@ export function vistaEditorPAE(paso: number): string {
     `<div id="pae-paso">${pasoDe(paso).vista(plan)}</div>` +
     `<div class="fila-botones">${botones}</div>` +
     (paso === total
-      ? '<div class="fila-botones"><button type="button" class="btn secundario" id="pae-compartir">Compartir PDF</button></div>'
+      ? '<div class="fila-botones"><button type="button" class="btn secundario" id="pae-compartir">Compartir PDF</button>' +
+        '<button type="button" class="btn secundario" id="pae-compartir-archivo">Compartir plan (archivo)</button></div>'
       : '')
   );
 }
@@ -107,6 +109,11 @@ export function conectarEditor(): void {
   });
   alPulsar('#pae-pdf', () => exportar((b) => descargar('PAE.pdf', b, 'application/pdf')));
   alPulsar('#pae-compartir', () => exportar((b) => compartir('PAE.pdf', b, 'Plan de atención de enfermería')));
+  alPulsar('#pae-compartir-archivo', () => {
+    recogerEditor(paso);
+    guardarPlan();
+    compartirArchivoPlan(plan);
+  });
   const conectar = pasoDe(paso).conectar;
   if (conectar) conectar(plan);
 }

@@ -13,6 +13,15 @@ import { conectarEditor, pasoActual, vistaEditorPAE } from './editor';
 import { detenerDictado } from './paso1';
 import { generarPdf } from './documento';
 import { diagnosticoDe, planNuevo, preseleccionarNocNic } from './plan';
+import {
+  accionPacientes,
+  botonArchivoHTML,
+  botonImportarHTML,
+  conectarPacientesLista,
+  cuerpoPorPaciente,
+  eleccionModoHTML,
+  modoLista,
+} from './listaPacientes';
 
 /** What the plan screen reads: a plan to start from a diagnosis code, a plan to edit and its step, the list search. */
 export type ParametrosPAE = { nuevo?: string; editar?: string; paso?: number; q?: string };
@@ -109,6 +118,7 @@ function entradaLista(p: Plan): string {
     `<button type="button" class="btn pequeno" data-editar="${id}">Abrir</button>` +
     `<button type="button" class="btn secundario pequeno" data-pdf="${id}">PDF</button>` +
     `<button type="button" class="btn secundario pequeno" data-duplicar="${id}">Duplicar</button>` +
+    botonArchivoHTML(p.id) +
     `<button type="button" class="btn peligro pequeno" data-borrar="${id}">Eliminar</button>` +
     '</div></div>'
   );
@@ -133,10 +143,11 @@ function vistaLista(): string {
   const nq = Calc.normalizar(q);
   const hallados: Plan[] = [];
   for (const p of estado.planes) if (!nq || textoBusqueda(p).includes(nq)) hallados.push(p);
-  const cuantos = porTandas ? Math.min(hallados.length, PRIMEROS) : hallados.length;
+  const porPaciente = modoLista === 'paciente';
+  const cuantos = porPaciente ? 0 : porTandas ? Math.min(hallados.length, PRIMEROS) : hallados.length;
   generacion++;
-  resto = hallados.slice(cuantos);
-  let cuerpo = '';
+  resto = porPaciente ? [] : hallados.slice(cuantos);
+  let cuerpo = porPaciente ? cuerpoPorPaciente(hallados, entradaLista) : '';
   for (let i = 0; i < cuantos; i++) cuerpo += entradaLista(hallados[i]);
   if (!cuerpo) {
     cuerpo =
@@ -146,6 +157,8 @@ function vistaLista(): string {
     '<h1>Planes de atención (PAE)</h1>' +
     '<p class="sub">Proceso de atención de enfermería: valoración → diagnóstico NANDA → planeación NOC → intervenciones NIC → evaluación.</p>' +
     '<button type="button" class="btn bloque" id="pae-nuevo">＋ Crear nuevo plan</button>' +
+    botonImportarHTML() +
+    eleccionModoHTML() +
     '<div class="buscador"><span class="lupa">🔍</span>' +
     `<input type="search" id="pae-buscar" placeholder="Buscar planes…" value="${esc(q)}" autocomplete="off"></div>` +
     `<div class="lista" id="pae-lista"${resto.length ? ' aria-busy="true"' : ''}>${cuerpo}</div>`
@@ -214,11 +227,12 @@ function conectarLista(): void {
     if (resto.length) completarLista(lista, resto, generacion);
   }
   resto = [];
+  conectarPacientesLista();
 }
 
 function accionLista(objetivo: Element | null): void {
   const b = objetivo ? objetivo.closest('button') : null;
-  if (!b) return;
+  if (!b || accionPacientes(b)) return;
   if (b.hasAttribute('data-editar')) {
     irA('pae', { editar: b.getAttribute('data-editar') || '', paso: 1 });
   } else if (b.hasAttribute('data-pdf')) {

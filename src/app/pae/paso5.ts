@@ -3,10 +3,12 @@
 // and its summary.
 import type { Plan } from '../../tipos';
 import { $, esc } from '../shell/dom';
+import { estado } from '../shell/estado';
 import { ahoraISO, fechaCorta } from '../shell/fechas';
 import { render } from '../shell/pantallas';
 import { toast } from '../shell/toast';
 import { area, eleccion, etiqueta, linea, valor } from './campos';
+import { conectarComentarios, vistaComentarios } from './comentarios';
 import { guardarPlan } from './edicion';
 import { graficoNOC } from './grafico';
 import { RESULTADOS } from './plan';
@@ -84,7 +86,24 @@ export function vistaPaso5(plan: Plan): string {
     ) +
     // The summary as it stood when the step was drawn; "Guardar" redraws it.
     '<details class="detalle-bloque" id="pae-resumen" open><summary>Resumen del plan</summary>' +
-    `<div class="resumen">${resumenPlanHTML(plan)}</div></details>`
+    `<div class="resumen">${resumenPlanHTML(plan)}</div></details>` +
+    vistaComentarios(plan)
+  );
+}
+
+/** The review comments' block: added and removed like any change of the step. */
+function conectarRevision(plan: Plan): void {
+  const revisor = estado.perfil ? String(estado.perfil.nombre ?? '') : '';
+  conectarComentarios(
+    plan,
+    revisor,
+    () => recogerPaso5(plan),
+    () => {
+      const escrito = guardarPlan();
+      render();
+      // A refused write keeps its own message on screen.
+      if (escrito) toast('Comentarios guardados');
+    },
   );
 }
 
@@ -105,6 +124,7 @@ function cambiar(plan: Plan, fn: () => void, mensaje: string): void {
 }
 
 export function conectarPaso5(plan: Plan): void {
+  conectarRevision(plan);
   const zona = $('#pae-paso');
   if (!zona) return;
   zona.addEventListener('click', (ev) => {

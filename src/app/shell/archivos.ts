@@ -80,12 +80,13 @@ export function descargar(nombre: string, bytes: Uint8Array, tipo?: string): voi
   toast(`Descargado: ${nombre}`);
 }
 
-export function compartir(nombre: string, bytes: Uint8Array, mensaje?: string): void {
+/** Shares a file through the bridge, else downloads it with a note; `tipo` is the file's media type. */
+export function compartir(nombre: string, bytes: Uint8Array, mensaje?: string, tipo = 'application/pdf'): void {
   const compartirArchivo = operacionPuente('compartirArchivo');
   if (compartirArchivo) {
     compartirArchivo(nombre, bytesABase64(bytes), mensaje || '');
     return;
   }
-  descargar(nombre, bytes, 'application/pdf');
+  descargar(nombre, bytes, tipo);
   toast('Archivo descargado; adjúntalo donde lo vayas a enviar.');
 }

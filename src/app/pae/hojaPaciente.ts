@@ -1,0 +1,151 @@
+// The patient sheet: the patient's plans in priority order with buttons to
+// reorder them, the suggested order with its reasons, a new diagnosis that
+// starts from the patient's assessment, and the patient's document and file.
+import { compartir, descargar } from '../shell/archivos';
+import { $, $$, esc } from '../shell/dom';
+import { estado, guardar } from '../shell/estado';
+import { fechaHora } from '../shell/fechas';
+import { irA, parametros, render } from '../shell/pantallas';
+import { toast } from '../shell/toast';
+import { archivoDePlanes } from './archivoPlan';
+import { pdfPaciente } from './documentoPaciente';
+import { ponerPlanEnEdicion } from './edicion';
+import { nombreArchivoPaciente, pacienteDe, paraNombreArchivo, planParaPaciente, type Paciente } from './pacientes';
+import { diagnosticoDe } from './plan';
+import { numerarPrioridad, ordenSugerido } from './prioridad';
+
+/** What the sheet reads: the key of the patient, as the list's card gives it. */
+export type ParametrosPaciente = { clave?: string };
+
+/** Reasons of the last suggested order, by plan id, for the patient last ordered. */
+let razones = new Map<string, string>();
+let razonesDe = '';
+
+function pacienteActual(): Paciente | null {
+  const clave = typeof parametros.clave === 'string' ? parametros.clave : '';
+  if (clave !== razonesDe) {
+    razones = new Map();
+    razonesDe = clave;
+  }
+  return clave ? pacienteDe(estado.planes, clave) : null;
+}
+
+function filaPlan(paciente: Paciente, i: number): string {
+  const plan = paciente.planes[i];
+  const d = diagnosticoDe(plan);
+  const id = esc(plan.id);
+  const razon = razones.get(plan.id);
+  return (
+    '<li class="item-lista pae-plan">' +
+    `<div><span class="etiqueta">${i + 1}</span>` +
+    (d ? `<span class="etiqueta gris">${esc(d.tipo)}</span>` : '') +
+    `<span class="etiqueta gris">${esc(plan.resultado)}</span></div>` +
+    `<h3 class="pae-plan-titulo">${d ? `${esc(d.codigo)} ${esc(d.nombre)}` : 'Sin diagnóstico seleccionado'}</h3>` +
+    `<p class="sub">${esc(plan.titulo)}</p>` +
+    (razon ? `<p class="pae-razon">${esc(razon)}</p>` : '') +
+    '<div class="fila-botones">' +
+    `<button type="button" class="btn pequeno" data-abrir="${id}">Abrir</button>` +
+    `<button type="button" class="btn secundario pequeno" data-subir="${i}"${i === 0 ? ' disabled' : ''}>Subir</button>` +
+    `<button type="button" class="btn secundario pequeno" data-bajar="${i}"${i === paciente.planes.length - 1 ? ' disabled' : ''}>Bajar</button>` +
+    '</div></li>'
+  );
+}
+
+export function vistaPaciente(): string {
+  const volver = '<button type="button" class="btn secundario pequeno" data-ir="pae">← Mis planes</button>';
+  const p = pacienteActual();
+  if (!p) return `${volver}<h1>Paciente</h1><div class="vacio">Este paciente ya no tiene planes guardados.</div>`;
+  const n = p.planes.length;
+  const datos = [
+    p.servicio,
+    `${n} ${n === 1 ? 'diagnóstico' : 'diagnósticos'}`,
+    `Actualizado: ${fechaHora(p.actualizado)}`,
+  ];
+  let filas = '';
+  for (let i = 0; i < n; i++) filas += filaPlan(p, i);
+  return (
+    volver +
+    `<h1 class="pae-titulo">${esc(p.alias)}</h1>` +
+    `<p class="sub">${datos
+      .filter((x) => x)
+      .map(esc)
+      .join(' · ')}</p>` +
+    '<button type="button" class="btn bloque" id="pac-nuevo">＋ Otro diagnóstico para este paciente</button>' +
+    '<div class="fila-botones"><button type="button" class="btn secundario" id="pac-sugerido">Ordenar por prioridad sugerida</button></div>' +
+    `<ol class="lista pae-prioridades" id="pac-planes">${filas}</ol>` +
+    '<div class="fila-botones">' +
+    '<button type="button" class="btn" id="pac-pdf">Exportar PDF del paciente</button>' +
+    '<button type="button" class="btn secundario" id="pac-compartir">Compartir PDF del paciente</button>' +
+    '<button type="button" class="btn secundario" id="pac-archivo">Compartir planes (archivo)</button>' +
+    '</div>' +
+    '<p class="sub">La prioridad sugerida es una ayuda para ordenar: revisa siempre el orden con tu juicio clínico.</p>'
+  );
+}
+
+/** Stores the order shown: each plan of the patient takes its place, 1 first. */
+function guardarOrden(planes: Paciente['planes']): void {
+  numerarPrioridad(planes);
+  guardar();
+  render();
+}
+
+function mover(p: Paciente, i: number, paso: -1 | 1): void {
+  const j = i + paso;
+  if (!Number.isInteger(i) || i < 0 || j < 0 || i >= p.planes.length || j >= p.planes.length) return;
+  const planes = [...p.planes];
+  [planes[i], planes[j]] = [planes[j], planes[i]];
+  guardarOrden(planes);
+}
+
+function pdfDe(p: Paciente): Uint8Array | null {
+  try {
+    return pdfPaciente(p, estado.perfil);
+  } catch {
+    toast('No se pudo generar el PDF.');
+    return null;
+  }
+}
+
+export function conectarPaciente(): void {
+  const alPulsar = (sel: string, fn: (p: Paciente) => void) =>
+    $(sel)?.addEventListener('click', () => {
+      // Always the plans as stored now: another tab or step may have changed them.
+      const p = pacienteActual();
+      if (p) fn(p);
+    });
+  alPulsar('#pac-nuevo', (p) => {
+    const plan = planParaPaciente(p);
+    ponerPlanEnEdicion(plan);
+    irA('pae', { editar: plan.id, paso: 2 });
+  });
+  alPulsar('#pac-sugerido', (p) => {
+    const orden = ordenSugerido(p.planes, diagnosticoDe);
+    razones = new Map(orden.map((s) => [s.plan.id, s.razon]));
+    guardarOrden(orden.map((s) => s.plan));
+  });
+  alPulsar('#pac-pdf', (p) => {
+    const bytes = pdfDe(p);
+    if (bytes) descargar(nombreArchivoPaciente(p.alias), bytes, 'application/pdf');
+  });
+  alPulsar('#pac-compartir', (p) => {
+    const bytes = pdfDe(p);
+    if (bytes) compartir(nombreArchivoPaciente(p.alias), bytes, 'Plan de atención de enfermería del paciente');
+  });
+  alPulsar('#pac-archivo', (p) => {
+    compartir(
+      `PAE-paciente-${paraNombreArchivo(p.alias)}.json`,
+      archivoDePlanes(p.planes),
+      'Planes de atención de enfermería del paciente',
+      'application/json',
+    );
+  });
+  for (const b of $$('#pac-planes button')) {
+    b.addEventListener('click', () => {
+      const p = pacienteActual();
+      if (!p) return;
+      if (b.hasAttribute('data-abrir')) irA('pae', { editar: b.getAttribute('data-abrir') || '', paso: 1 });
+      else if (b.hasAttribute('data-subir')) mover(p, Number(b.getAttribute('data-subir')), -1);
+      else if (b.hasAttribute('data-bajar')) mover(p, Number(b.getAttribute('data-bajar')), 1);
+    });
+  }
+}

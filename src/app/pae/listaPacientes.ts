@@ -1,0 +1,140 @@
+// What the plan list gains for patients and plan files: the choice between
+// plans and patients, the patient cards with the "Sin paciente" group, the
+// share of one plan as a file, and the import of plan files.
+import type { Plan } from '../../tipos';
+import { compartir } from '../shell/archivos';
+import { $, esc } from '../shell/dom';
+import { estado, guardar } from '../shell/estado';
+import { fechaHora } from '../shell/fechas';
+import { irA, render } from '../shell/pantallas';
+import { toast } from '../shell/toast';
+import { archivoDePlanes, demasiadoGrande, leerArchivoPlanes, nombreArchivoJson } from './archivoPlan';
+import { planGuardado } from './edicion';
+import { agruparPorPaciente, type Paciente } from './pacientes';
+
+export type ModoLista = 'plan' | 'paciente';
+
+/** How the list shows the plans; kept while the app runs, "Por plan" at start. */
+export let modoLista: ModoLista = 'plan';
+
+export function ponerModoLista(m: ModoLista): void {
+  modoLista = m;
+}
+
+export function eleccionModoHTML(): string {
+  const chip = (m: ModoLista, texto: string) =>
+    `<button type="button" class="chip${modoLista === m ? ' activo' : ''}" data-modo-lista="${m}" aria-pressed="${modoLista === m}">${texto}</button>`;
+  return `<div class="chips pae-modo" role="group" aria-label="Mostrar">${chip('plan', 'Por plan')}${chip('paciente', 'Por paciente')}</div>`;
+}
+
+export function botonImportarHTML(): string {
+  return (
+    '<div class="fila-botones"><button type="button" class="btn secundario" id="pae-importar-btn">Importar plan</button></div>' +
+    '<input id="pae-importar" type="file" accept=".json,application/json" hidden>'
+  );
+}
+
+/** The share button of one plan entry. */
+export function botonArchivoHTML(id: string): string {
+  return `<button type="button" class="btn secundario pequeno" data-archivo="${esc(id)}">Compartir plan (archivo)</button>`;
+}
+
+function tarjetaPaciente(p: Paciente): string {
+  const n = p.planes.length;
+  return (
+    '<div class="item-lista pae-paciente">' +
+    `<h3 class="pae-plan-titulo">${esc(p.alias)}</h3>` +
+    (p.servicio ? `<p class="pae-paciente-servicio">${esc(p.servicio)}</p>` : '') +
+    `<div><span class="etiqueta">${n} ${n === 1 ? 'diagnóstico' : 'diagnósticos'}</span></div>` +
+    `<small class="sub">Actualizado: ${esc(fechaHora(p.actualizado))}</small>` +
+    `<div class="fila-botones"><button type="button" class="btn pequeno" data-paciente="${esc(p.clave)}">Abrir paciente</button></div>` +
+    '</div>'
+  );
+}
+
+/**
+ * The list body by patient. The search still picks plans: a patient shows
+ * when one of its plans matches, with all its diagnoses counted; matching
+ * plans without an alias show as plans under "Sin paciente".
+ */
+export function cuerpoPorPaciente(hallados: readonly Plan[], entrada: (p: Plan) => string): string {
+  const si = new Set(hallados);
+  const { pacientes, sinPaciente } = agruparPorPaciente(estado.planes);
+  let html = '';
+  for (const p of pacientes) if (p.planes.some((x) => si.has(x))) html += tarjetaPaciente(p);
+  const sueltos = sinPaciente.filter((x) => si.has(x));
+  if (sueltos.length) {
+    html += '<h2 class="pae-grupo">Sin paciente</h2>';
+    for (const x of sueltos) html += entrada(x);
+  }
+  return html;
+}
+
+export function compartirArchivoPlan(plan: Plan): void {
+  compartir(
+    nombreArchivoJson(plan.titulo),
+    archivoDePlanes([plan]),
+    'Plan de atención de enfermería',
+    'application/json',
+  );
+}
+
+/** The list's own buttons of this module; true when `b` was one of them. */
+export function accionPacientes(b: Element): boolean {
+  if (b.hasAttribute('data-modo-lista')) {
+    ponerModoLista(b.getAttribute('data-modo-lista') === 'paciente' ? 'paciente' : 'plan');
+    render();
+    return true;
+  }
+  if (b.hasAttribute('data-paciente')) {
+    irA('paciente', { clave: b.getAttribute('data-paciente') || '' });
+    return true;
+  }
+  if (b.hasAttribute('data-archivo')) {
+    const p = planGuardado(b.getAttribute('data-archivo'));
+    if (p) compartirArchivoPlan(p);
+    return true;
+  }
+  return false;
+}
+
+/** Adds the plans of a file; any refusal leaves every plan as it was. */
+export function importarArchivoPlanes(texto: string): void {
+  const r = leerArchivoPlanes(
+    texto,
+    estado.planes.map((p) => p.id),
+  );
+  if ('error' in r) {
+    toast(r.error);
+    return;
+  }
+  estado.planes.unshift(...r.planes);
+  const escrito = guardar();
+  render();
+  const n = r.planes.length;
+  // A refused write keeps its own message on screen.
+  if (escrito) toast(n === 1 ? 'Se añadió 1 plan' : `Se añadieron ${n} planes`);
+}
+
+export function conectarPacientesLista(): void {
+  const entrada = $<HTMLInputElement>('#pae-importar');
+  $('#pae-importar-btn')?.addEventListener('click', () => entrada?.click());
+  // The mode chips stand outside the list, whose own handler takes the rest.
+  for (const b of document.querySelectorAll('#contenido [data-modo-lista]')) {
+    b.addEventListener('click', () => accionPacientes(b));
+  }
+  entrada?.addEventListener('change', () => {
+    const archivo = entrada.files && entrada.files[0];
+    if (!archivo) return;
+    // Cleared so that choosing the same file again still reads it.
+    entrada.value = '';
+    const grande = demasiadoGrande(archivo.size);
+    if (grande) {
+      toast(grande);
+      return;
+    }
+    archivo
+      .text()
+      .then(importarArchivoPlanes, () => toast('El archivo no se puede leer: no es un plan de Curantia PAE.'));
+  });
+}
