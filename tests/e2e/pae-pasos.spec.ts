@@ -308,10 +308,12 @@ test.describe('step 5 and the PDF', () => {
   test('the summary as drawn, the evaluation after "Guardar", and the exported PDF', async ({ page }) => {
     const d = await planCompleto(page);
     await expect(page.locator('.fila-botones > .btn')).toHaveText([
+      'Añadir comentario',
       '← Atrás',
       'Guardar',
       'Exportar PDF',
       'Compartir PDF',
+      'Compartir plan (archivo)',
     ]);
     await expect(page.locator('#f-resultado option')).toHaveText([
       'En curso',
