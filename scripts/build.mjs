@@ -75,12 +75,12 @@ async function estilos() {
 }
 
 async function pagina() {
-  const { HOSTS_CONEXION } = await importarTs(join(SRC, 'app', 'shell', 'servicios.ts'));
+  const { HOSTS_CONEXION, HOSTS_FOTO } = await importarTs(join(SRC, 'app', 'shell', 'servicios.ts'));
   const csp = [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    "img-src 'self' data: https:",
+    `img-src 'self' data: ${HOSTS_FOTO.join(' ')}`,
     `connect-src ${HOSTS_CONEXION.join(' ')}`,
     "object-src 'none'",
     "base-uri 'none'",

@@ -57,15 +57,18 @@ test.describe('access overlay', () => {
     await page.locator('#acceso .btn-google').click();
     await expect(page.locator('#toast')).toHaveText('Abriendo el selector de cuentas de Google…');
     expect(await llamadasPuente(page)).toEqual([{ op: 'iniciarSesionGoogle', args: [] }]);
-    await exito(page, 'Lucía Pérez', 'lucia@correo.es', 'https://lh3.example/foto.jpg');
+    await exito(page, 'Lucía Pérez', 'lucia@correo.es', 'https://lh3.googleusercontent.com/a/foto.jpg');
     await expect(page.locator('#acceso')).not.toHaveClass(/visible/);
     await expect(page.locator('#toast')).toHaveText('Bienvenido(a), Lucía');
-    await expect(page.locator('#chip-perfil img')).toHaveAttribute('src', 'https://lh3.example/foto.jpg');
+    await expect(page.locator('#chip-perfil img')).toHaveAttribute(
+      'src',
+      'https://lh3.googleusercontent.com/a/foto.jpg',
+    );
     const e = await estadoEnDispositivo(page);
     expect(e!.perfil).toEqual({
       nombre: 'Lucía Pérez',
       rol: 'Enfermero(a) graduado(a)',
-      foto: 'https://lh3.example/foto.jpg',
+      foto: 'https://lh3.googleusercontent.com/a/foto.jpg',
       correo: 'lucia@correo.es',
       proveedor: 'google',
     });
@@ -137,7 +140,12 @@ test.describe('Google profile over an existing one', () => {
     await abrir(
       page,
       estadoBase({
-        perfil: { ...PERFIL, correo: 'irene@correo.es', proveedor: 'google', foto: 'https://lh3.example/i.jpg' },
+        perfil: {
+          ...PERFIL,
+          correo: 'irene@correo.es',
+          proveedor: 'google',
+          foto: 'https://lh3.googleusercontent.com/a/i.jpg',
+        },
       }),
     );
     await page.locator('#chip-perfil').click();
@@ -150,7 +158,7 @@ test.describe('Google profile over an existing one', () => {
       ...PERFIL,
       correo: '',
       proveedor: 'local',
-      foto: 'https://lh3.example/i.jpg',
+      foto: 'https://lh3.googleusercontent.com/a/i.jpg',
     });
     await expect(page.locator('#aj-conectar-google')).toBeVisible();
   });

@@ -2,6 +2,7 @@
 // performed by the Android shell and reported back through two entry points.
 import type { Perfil } from '../../tipos';
 import { operacionPuente } from './archivos';
+import { fotoAceptable } from './foto';
 import { $, esc } from './dom';
 import { estado, guardar, registrarActividad } from './estado';
 import { primeraPalabra, render } from './pantallas';
@@ -103,7 +104,7 @@ function texto(v: unknown): string {
 export function accesoGoogleExito(nombre?: unknown, correo?: unknown, foto?: unknown): void {
   const previo = estado.perfil;
   const n = texto(nombre);
-  const f = texto(foto);
+  const f = fotoAceptable(texto(foto));
   estado.perfil = {
     nombre: n || campo(previo, 'nombre') || NOMBRE_POR_DEFECTO,
     rol: campo(previo, 'rol') || ROLES[0],

@@ -3,6 +3,7 @@
 import type { Ajustes, Estado } from '../../tipos';
 import { normalizarPlan } from '../pae/plan';
 import { ahoraISO } from './fechas';
+import { fotoAceptable, fotoRedibujada } from './foto';
 import { textoRegistro } from './serializar';
 import { toast } from './toast';
 
@@ -65,6 +66,7 @@ function completar(r: unknown, planesObligatorios: boolean): Estado | null {
   if (!Array.isArray(r.sugerencias)) r.sugerencias = [];
   if (!Array.isArray(r.actividad)) r.actividad = [];
   if (r.perfil === undefined) r.perfil = null;
+  if (esRegistro(r.perfil) && r.perfil.foto !== undefined) r.perfil.foto = fotoAceptable(r.perfil.foto);
   if (r.checklist === undefined) r.checklist = null;
   return r as unknown as Estado;
 }
@@ -134,4 +136,20 @@ export function importarRespaldo(texto: string): void {
   tras.render();
   // A refused write keeps its own toast: the backup lives only in memory then.
   if (guardado) toast('Respaldo importado');
+  redibujarFotoImportada(nuevo);
+}
+
+/** The photo of an imported record drawn again within the bound, or dropped when it is no readable image. */
+function redibujarFotoImportada(importado: Estado): void {
+  const perfil = importado.perfil;
+  const foto = perfil ? perfil.foto : '';
+  if (!perfil || typeof foto !== 'string' || !foto.startsWith('data:')) return;
+  const poner = (nueva: string) => {
+    // Only while the imported record is still the one in use and its photo unchanged.
+    if (estado !== importado || perfil.foto !== foto) return;
+    perfil.foto = nueva;
+    guardar();
+    tras.render();
+  };
+  fotoRedibujada(foto).then(poner, () => poner(''));
 }

@@ -4,6 +4,7 @@
 import type { RENDER as TablaPantallas } from '../rutas';
 import { $, $$, esc } from './dom';
 import { estado } from './estado';
+import { fotoAceptable } from './foto';
 
 /** Navigation parameters of the current screen; each screen reads its own keys. */
 export type Parametros = Record<string, unknown>;
@@ -164,7 +165,7 @@ export function renderNav(): void {
   if (chip) {
     const p = estado.perfil;
     const nombre = p ? String(p.nombre ?? '') : '';
-    const foto = p ? String(p.foto ?? '') : '';
+    const foto = p ? fotoAceptable(p.foto) : '';
     const imagen = foto ? `<img src="${esc(foto)}" alt="">` : esc((nombre.charAt(0) || 'E').toUpperCase());
     chip.innerHTML =
       `<span class="chip-foto">${imagen}</span>` +

@@ -21,3 +21,15 @@ export const HOSTS_CONEXION: readonly string[] = [
   SERVICIOS.eutils,
   SERVICIOS.openfda,
 ];
+
+/**
+ * Hosts of Google's profile pictures, the only addresses a profile photo may
+ * load from (the page's CSP `img-src` is built from this list too): the
+ * Android shell reports the signed-in account's picture there.
+ */
+export const HOSTS_FOTO: readonly string[] = [
+  'https://lh3.googleusercontent.com',
+  'https://lh4.googleusercontent.com',
+  'https://lh5.googleusercontent.com',
+  'https://lh6.googleusercontent.com',
+];
