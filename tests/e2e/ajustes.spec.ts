@@ -30,6 +30,21 @@ function archivo(nombre: string, contenido: string | Buffer): string {
   return ruta;
 }
 
+test('the about block shows the editions followed and the same review date as the catalog', async ({ page }) => {
+  await ajustes(page);
+  const acerca = page.locator('#contenido section.detalle-bloque', {
+    has: page.locator('h2', { hasText: 'Acerca de Curantia PAE' }),
+  });
+  const linea = acerca.locator('#aj-ediciones');
+  await expect(linea).toHaveText(
+    /^Ediciones: NANDA-I 2021–2023 · NOC 6\.ª ed\. · NIC 7\.ª ed\. · Última revisión del contenido: \d{1,2} de [a-z]+ de \d{4}\.$/,
+  );
+  const enAjustes = await linea.textContent();
+  await page.locator('#nav-inferior [data-vista="mas"]').click();
+  await page.locator('#contenido [data-ir="catalogo"]').click();
+  await expect(page.locator('#cat-ediciones')).toHaveText(enAjustes ?? '');
+});
+
 test.describe('look of the app', () => {
   test('"verde" reaches the root and survives a restart; "claro" applies at once', async ({ page }) => {
     await ajustes(page);

@@ -156,3 +156,34 @@ test('every scale reaches its lowest and highest totals with a band for each', a
     await page.getByRole('button', { name: '← Escalas' }).click();
   }
 });
+
+test('each sheet names the source of the version it scores, Morse with its cut-offs', async ({ page }) => {
+  await ficha(page, 'morse');
+  await expect(page.locator('#esc-fuente')).toHaveText('Fuente: Morse, 1989; cortes 0-24 / 25-44 / 45 o más.');
+  await page.getByRole('button', { name: '← Escalas' }).click();
+  for (const e of DATA_ESCALAS) {
+    await page.locator('#contenido .tarjeta').filter({ hasText: e.nombre }).click();
+    await expect(page.locator('#contenido h1')).toHaveText(e.nombre);
+    // Author or body, and the year of the version used.
+    await expect(page.locator('#esc-fuente'), e.id).toHaveText(/^Fuente: .+\b(19|20)\d\d\b.*\.$/);
+    await page.getByRole('button', { name: '← Escalas' }).click();
+  }
+});
+
+test('Morse: 45 points already read as high risk, 40 as moderate', async ({ page }) => {
+  await ficha(page, 'morse');
+  const selects = await page.locator('#contenido select').all();
+  for (const s of selects) await elegirExtremo(s, 'min');
+  // Previous fall (25) and an IV line (20): 45.
+  await selects[0].selectOption('25');
+  await selects[3].selectOption('20');
+  await expect(resultado(page).locator('.grande')).toHaveText('45');
+  await expect(resultado(page)).toHaveClass(/\bpeligro\b/);
+  await expect(resultado(page)).toContainText('Riesgo alto');
+  // Previous fall (25) and a walking aid (15): 40.
+  await selects[3].selectOption('0');
+  await selects[2].selectOption('15');
+  await expect(resultado(page).locator('.grande')).toHaveText('40');
+  await expect(resultado(page)).toHaveClass(/\balerta\b/);
+  await expect(resultado(page)).toContainText('Riesgo moderado');
+});

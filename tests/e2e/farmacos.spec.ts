@@ -143,6 +143,22 @@ test.describe('list', () => {
 });
 
 test.describe('sheet', () => {
+  test('a sheet says it is a summary to check against the technical sheet and shows the review date', async ({
+    page,
+  }) => {
+    await abrirFarmacos(page);
+    await page.locator('#far-buscar').fill('terlipresina');
+    await page.locator('#far-lista [data-farmaco]').first().click();
+    await expect(page.locator('#contenido h1')).toHaveText('Terlipresina');
+    await expect(page.locator('#far-revision')).toHaveText(
+      /^Texto resumido: compruébalo siempre en la ficha técnica del producto\. Revisado el \d{1,2} de [a-z]+ de \d{4}\.$/,
+    );
+    // The weight bands of the first dose, as the guide now gives them.
+    await expect(page.locator('#contenido tr', { hasText: 'Velocidad de administración' }).locator('td')).toContainText(
+      'menos de 50 kg: 1 mg; de 50 a 70 kg: 1,5 mg; más de 70 kg: 2 mg',
+    );
+  });
+
   test('a drug opens its sheet with every row; "← Farmacología" comes back unfiltered', async ({ page }) => {
     const farmacos = await abrirFarmacos(page);
     const f = farmacos[farmacos.length - 1];

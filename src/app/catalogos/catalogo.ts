@@ -3,6 +3,7 @@
 import type { Diagnostico, IntervencionNIC, ResultadoNOC } from '../../tipos';
 import { $, esc } from '../shell/dom';
 import { NANDA } from '../shell/datos';
+import { lineaEdiciones, procedencia } from '../shell/ediciones';
 import { opcion } from '../shell/lectores';
 import { irA, parametros, render } from '../shell/pantallas';
 import {
@@ -178,6 +179,7 @@ export function vistaCatalogo(): string {
   return (
     '<h1>NANDA · NOC · NIC</h1>' +
     '<p class="sub">Catálogo resumido de los diagnósticos, resultados e intervenciones más usados, con sus códigos. Verifica siempre la edición vigente de cada taxonomía.</p>' +
+    procedencia('cat-ediciones', esc(lineaEdiciones())) +
     `<div class="chips">${TABS.map((t) => chip('tab', t.tab, t.nombre, t.tab === tab)).join('')}</div>` +
     buscador('cat-buscar', 'Buscar por código o nombre…', param('q')) +
     (tab === 'nanda' ? filaChips('dominio', 'Todos los dominios', dominios(), dominio) : '') +

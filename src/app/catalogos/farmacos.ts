@@ -3,6 +3,7 @@
 import type { Farmaco } from '../../tipos';
 import { esc } from '../shell/dom';
 import { FARMACOS } from '../shell/datos';
+import { lineaRevisionFarmaco, procedencia } from '../shell/ediciones';
 import { irA, parametros, render } from '../shell/pantallas';
 import {
   alPulsar,
@@ -66,6 +67,7 @@ export function vistaFichaFarmaco(f: Farmaco): string {
     '<button type="button" class="btn secundario pequeno" data-ir="farmacos">← Farmacología</button>' +
     `<h1>${esc(f.nombre)}</h1>` +
     `<div class="far-etiquetas">${etiquetas(f)}</div>` +
+    procedencia('far-revision', esc(lineaRevisionFarmaco())) +
     '<table class="tabla far-tabla"><tbody>' +
     filaTabla('Grupo', f.grupo) +
     filaTabla('Familia', f.familia) +

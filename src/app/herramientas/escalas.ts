@@ -3,6 +3,7 @@
 import type { Escala, ItemEscala, ItemRango, Nivel } from '../../tipos';
 import { $, $$, esc } from '../shell/dom';
 import { ESCALAS } from '../shell/datos';
+import { lineaFuenteEscala, procedencia } from '../shell/ediciones';
 import { irA, parametros } from '../shell/pantallas';
 import { textoNumero } from './formulas';
 import { conectarEscalaPAE, type ResultadoHoja } from './escala-pae';
@@ -72,6 +73,7 @@ export function vistaFichaEscala(e: Escala): string {
   return (
     '<button type="button" class="btn secundario pequeno" id="esc-volver">← Escalas</button>' +
     `<h1>${esc(e.nombre)}</h1><p class="sub">${esc(e.descripcion)}</p>` +
+    procedencia('esc-fuente', esc(lineaFuenteEscala(e.id))) +
     `<section class="detalle-bloque escala-items">${items.map(controlItem).join('')}</section>` +
     '<div id="esc-resultado"></div>' +
     '<section class="detalle-bloque" id="esc-pae" hidden></section>' +

@@ -6,7 +6,7 @@ import { uid } from '../shell/dom';
 import { ahoraISO } from '../shell/fechas';
 import { completarComentarios } from './comentarios';
 import { completarPrioridad } from './prioridad';
-import { SUCESORES_NANDA } from '../catalogos/ediciones';
+import { SUCESORES_NANDA } from '../shell/ediciones';
 import { leerDiana, leerPuntuaciones } from './puntuaciones';
 
 /** The eleven Gordon functional health patterns, in order. */

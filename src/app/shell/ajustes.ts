@@ -4,6 +4,7 @@ import { cambiarCuentaGoogle, cerrarSesionGoogle, iniciarGoogle, NOMBRE_POR_DEFE
 import { compartir, descargar } from './archivos';
 import { $, $$, esc } from './dom';
 import { ESCALAS, FARMACOS, GLOSARIO, NANDA, PROTOCOLOS } from './datos';
+import { lineaEdiciones, procedencia } from './ediciones';
 import { estado, exportarRespaldo, guardar, importarRespaldo } from './estado';
 import { ahoraISO } from './fechas';
 import { fotoReducida } from './foto';
@@ -83,6 +84,7 @@ export function vistaAjustes(): string {
     '<div class="fila-botones"><button type="button" class="btn secundario" id="aj-enviar-sugerencia">Guardar y compartir</button></div>';
   const acerca =
     `<p>Versión 1.3 · ${NANDA.length} diagnósticos NANDA resumidos · ${FARMACOS.length} medicamentos · ${PROTOCOLOS.length} protocolos · ${ESCALAS.length} escalas · ${GLOSARIO.abreviaturas.length} abreviaturas.</p>` +
+    procedencia('aj-ediciones', esc(lineaEdiciones())) +
     '<p class="sub">Contenido educativo y de apoyo a la práctica clínica. Los catálogos NANDA/NOC/NIC son resúmenes propios de los elementos más usados: verifica las ediciones vigentes de cada taxonomía. La farmacología es de referencia: confirma dilución, solvente y velocidad en la ficha técnica. Nada en esta app sustituye el juicio profesional, los protocolos institucionales ni las indicaciones médicas.</p>';
   return (
     '<h1>Ajustes</h1>' +

@@ -59,3 +59,24 @@ export function fechaRevision(iso: string = REVISION_CONTENIDO): string {
   ];
   return `${Number(m[3])} de ${MESES[Number(m[2]) - 1]} de ${m[1]}`;
 }
+
+/** The catalog's and the settings' line: editions followed and the last review. */
+export function lineaEdiciones(): string {
+  return `Ediciones: ${EDICIONES_TAXONOMIA} · Última revisión del contenido: ${fechaRevision()}.`;
+}
+
+/** The drug sheet's line: a summary to check against the product's own sheet, and when it was reviewed. */
+export function lineaRevisionFarmaco(): string {
+  return `Texto resumido: compruébalo siempre en la ficha técnica del producto. Revisado el ${fechaRevision()}.`;
+}
+
+/** The scale sheet's source line, or '' for a scale the table does not know. */
+export function lineaFuenteEscala(id: unknown): string {
+  const clave = typeof id === 'string' ? id : '';
+  return Object.hasOwn(FUENTES_ESCALAS, clave) ? `Fuente: ${FUENTES_ESCALAS[clave]}.` : '';
+}
+
+/** A provenance line as markup: muted small text in a paragraph of its own (the text is escaped by the caller's `esc`). */
+export function procedencia(id: string, textoEscapado: string): string {
+  return textoEscapado ? `<p class="procedencia" id="${id}"><small class="sub">${textoEscapado}</small></p>` : '';
+}
