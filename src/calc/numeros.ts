@@ -33,9 +33,11 @@ export function num(v: unknown): number {
 
 /**
  * Rounds to `dec` decimals (2 when absent), exact halves towards +∞
- * (2.5 → 3, −2.5 → −2). The product n × 10^dec is not corrected for
- * representation error, so 1.005 with 2 decimals gives 1, like a bedside
- * calculator that multiplies, rounds and divides.
+ * (2.5 → 3, −2.5 → −2), everything else to the nearest: 0.49999999999999994
+ * gives 0 and an odd integer past 2^52 stays itself (adding 0.5 before taking
+ * the floor rounds both wrongly, the sum itself being rounded). The product
+ * n × 10^dec is not corrected for representation error, so 1.005 with 2
+ * decimals gives 1, like a bedside calculator that multiplies, rounds and divides.
  */
 export function redondear(n: unknown, dec?: unknown): number {
   const x = num(n);
@@ -47,7 +49,8 @@ export function redondear(n: unknown, dec?: unknown): number {
   // A product past the largest double means x already has no digits at that
   // position: it is its own rounding (and must not turn into infinity).
   if (!Number.isFinite(p)) return x;
-  return Math.floor(p + 0.5) / f + 0;
+  // Math.round works on the exact value: nearest integer, exact halves up.
+  return Math.round(p) / f + 0;
 }
 
 /** Greater than zero (not-a-number fails). */

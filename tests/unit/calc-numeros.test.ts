@@ -113,6 +113,12 @@ describe('redondear', () => {
     [1.23456, 4, 1.2346],
     ['2,5', 0, 3],
     [1234.5, -2, 1200],
+    [0.49999999999999994, 0, 0],
+    [-0.49999999999999994, 0, 0],
+    [4503599627370497, 0, 4503599627370497],
+    [-4503599627370497, 0, -4503599627370497],
+    [4503599627370497, 2, 4503599627370497],
+    [1.4999999999999998, 0, 1],
   ])('redondear(%j, %j) = %d', (n, dec, esperado) => {
     expect(redondear(n, dec)).toBe(esperado);
   });
@@ -141,11 +147,16 @@ describe('redondear', () => {
   });
 
   it('multiplica, toma el entero más cercano (medios hacia +∞) y divide', () => {
+    // The nearest integer from the floor and the exact remainder (p − ⌊p⌋ has no rounding error).
+    const entero = (p: number): number => {
+      const abajo = Math.floor(p);
+      return p - abajo < 0.5 ? abajo : abajo + 1;
+    };
     fc.assert(
-      fc.property(fc.double({ min: -1e9, max: 1e9, noNaN: true }), fc.constantFrom(0, 1, 2, 4), (n, dec) => {
+      fc.property(fc.double({ min: -1e17, max: 1e17, noNaN: true }), fc.constantFrom(0, 1, 2, 4), (n, dec) => {
         const f = 10 ** dec;
         const r = redondear(n, dec);
-        expect(r).toBe(Math.floor(n * f + 0.5) / f + 0);
+        expect(r).toBe(entero(n * f) / f + 0);
         expect(Object.is(r, -0)).toBe(false);
         // Within half a step of the value (allowing for the final division).
         expect(Math.abs(r * f - n * f)).toBeLessThanOrEqual(0.5 + 1e-6 * Math.max(1, Math.abs(n * f)));
