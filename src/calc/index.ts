@@ -16,6 +16,9 @@ import {
 import { evaluarEscala } from './escala';
 import { normalizar, palabras } from './texto';
 import { buscarDiagnosticos, buscarEnLista } from './busqueda';
+import { crearVocabulario, distanciaEdicion, sugerir } from './erratas';
+import { revisarFormato } from './formato';
+import { rangoDe, revisarRango } from './rangos';
 
 export type { ResultadoConcentracion, ResultadoDosisPorKg } from './dosis';
 export type { ResultadoGoteo, ResultadoGoteoVolumen } from './goteo';
@@ -29,6 +32,9 @@ export type {
   ResultadoOsmolaridad,
 } from './formulas';
 export type { ResultadoEscala } from './escala';
+export type { Vocabulario } from './erratas';
+export type { MotivoFormato } from './formato';
+export type { ClaveRango, FueraDeRango, NivelRango, Rango } from './rangos';
 
 export const Calc = Object.freeze({
   num,
@@ -53,6 +59,12 @@ export const Calc = Object.freeze({
   palabras,
   buscarDiagnosticos,
   buscarEnLista,
+  distanciaEdicion,
+  crearVocabulario,
+  sugerir,
+  revisarFormato,
+  rangoDe,
+  revisarRango,
 });
 
 /** The published library's shape, for the app's type-only imports. */

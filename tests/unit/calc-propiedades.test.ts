@@ -114,10 +114,22 @@ const FORMAS: Record<string, (r: unknown, a: unknown[]) => void> = {
     expect(Array.isArray(r)).toBe(true);
     for (const d of r as unknown[]) expect(Array.isArray(a[1]) && (a[1] as unknown[]).includes(d)).toBe(true);
   },
+  distanciaEdicion: (r) => expect(Number.isInteger(r) && (r as number) >= 0).toBe(true),
+  crearVocabulario: (r) => {
+    const v = r as { formas: unknown; texto: unknown };
+    expect(v.formas instanceof Map && typeof v.texto === 'string' && Object.isFrozen(r)).toBe(true);
+  },
+  sugerir: (r) => expect(Array.isArray(r) && r.length <= 3 && r.every((s) => typeof s === 'string')).toBe(true),
+  revisarFormato: (r) => expect([null, 'miles', 'exponente', 'unidad', 'texto']).toContain(r),
+  rangoDe: (r) => expect(r === null || (typeof r === 'object' && Object.isFrozen(r))).toBe(true),
+  revisarRango: (r) => {
+    if (r === null) return;
+    expect(['alerta', 'peligro']).toContain((r as { nivel: unknown }).nivel);
+  },
 };
 
 describe('ninguna operación lanza', () => {
-  it('cubre los 22 miembros', () => {
+  it('cubre los 28 miembros', () => {
     expect(Object.keys(FORMAS).sort()).toEqual(Object.keys(Calc).sort());
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Calc } from '../../src/calc/index';
 
 describe('Calc', () => {
-  it('publica exactamente sus 22 miembros en orden', () => {
+  it('publica exactamente sus 28 miembros en orden', () => {
     expect(Object.keys(Calc)).toEqual([
       'num',
       'redondear',
@@ -26,6 +26,12 @@ describe('Calc', () => {
       'palabras',
       'buscarDiagnosticos',
       'buscarEnLista',
+      'distanciaEdicion',
+      'crearVocabulario',
+      'sugerir',
+      'revisarFormato',
+      'rangoDe',
+      'revisarRango',
     ]);
     expect(Object.isFrozen(Calc)).toBe(true);
   });
