@@ -72,7 +72,7 @@ describe('FORMULAS', () => {
       'm,p,h',
       'fc,s',
       'na,cl,h',
-      'na,g,u',
+      'na,g,u,ur',
       'e,p,c',
     ]);
     expect(FORMULAS.map((f) => f.sexo === true)).toEqual([
@@ -118,18 +118,15 @@ describe('FORMULAS', () => {
   });
 
   it.each(FORMULAS.map((f) => [f.nombre, f]))('%s gives nothing while one field is empty', (_, f) => {
-    // Each field left empty in turn, the others holding their examples.
-    const obligatorios = f.nombre === 'Balance hídrico' ? 2 : f.campos.length;
+    // Each field left empty in turn, the others holding their examples; an
+    // alternative way in (the urea beside the BUN) stays empty.
+    const ejemplo = (c: (typeof f.campos)[number]) => (c[3].alternativa ? '' : c[2]);
+    const obligatorios = f.nombre === 'Balance hídrico' ? 2 : f.campos.filter((c) => !c[3].alternativa).length;
     for (let i = 0; i < obligatorios; i++) {
-      const valores = f.campos.map((c, j) => (j === i ? '' : c[2]));
+      const valores = f.campos.map((c, j) => (j === i ? '' : ejemplo(c)));
       expect(f.calcular(valores, false)).toBeNull();
     }
-    expect(
-      f.calcular(
-        f.campos.map((c) => c[2]),
-        false,
-      ),
-    ).toEqual(expect.any(String));
+    expect(f.calcular(f.campos.map(ejemplo), false)).toEqual(expect.any(String));
   });
 });
 

@@ -1,17 +1,40 @@
 // The drip tab: flow from volume and time (or typed directly) with both
 // gravity sets drawn dripping at the rate they would run.
 import { $, esc } from '../shell/dom';
-import { campoDecimal, resultadoHTML, textoNumero } from './formulas';
+import { areaResultado, mostrarCalculo, revisar, type Medida } from './entradas';
+import { campoDecimal, textoNumero } from './formulas';
 
 /** Below this a falling drop turns into a flicker; the readout still says the real figure. */
 const PERIODO_MINIMO = 0.25;
 
-type Juego = { id: 'macro' | 'micro'; nombre: string; gotas: string };
+type Juego = { id: 'macro' | 'micro'; nombre: string; gotas: string; porMl: number };
 
 const JUEGOS: readonly Juego[] = [
-  { id: 'macro', nombre: 'Macrogotero', gotas: '20 gotas/ml' },
-  { id: 'micro', nombre: 'Microgotero', gotas: '60 gotas/ml' },
+  { id: 'macro', nombre: 'Macrogotero', gotas: '20 gotas/ml', porMl: 20 },
+  { id: 'micro', nombre: 'Microgotero', gotas: '60 gotas/ml', porMl: 60 },
 ];
+
+const VOLUMEN: Medida = { nombre: 'Volumen total', unidades: ['ml'], rango: 'volumenMl' };
+const HORAS: Medida = { nombre: 'Tiempo', unidades: ['h', 'horas'], rango: 'tiempoH' };
+const DIRECTA: Medida = { nombre: 'ml por hora', unidades: ['ml/h'], rango: 'flujoMlH' };
+
+/** Counting windows a nurse can time on a watch, shortest first. */
+const VENTANAS_S = [15, 20, 30, 60];
+
+/**
+ * The drops per minute as a nurse counts them at the chamber: the whole
+ * number per minute and the shortest window of 15, 20, 30 or 60 s holding a
+ * whole number of them ("≈ 21 gotas/min: 7 gotas cada 20 s"); null below half
+ * a drop per minute or for a rate that is not a number.
+ */
+export function formaContable(gotasMin: number): string | null {
+  if (!(gotasMin >= 0.5) || !Number.isFinite(gotasMin)) return null;
+  const entero = Calc.redondear(gotasMin, 0);
+  const ventana = VENTANAS_S.find((s) => (entero * s) % 60 === 0) || 60;
+  const cuenta = (entero * ventana) / 60;
+  const gotas = (k: number): string => (k === 1 ? 'gota' : 'gotas');
+  return `≈ ${entero} ${gotas(entero)}/min: ${cuenta} ${gotas(cuenta)} cada ${ventana} s`;
+}
 
 function juegoHTML(j: Juego): string {
   return (
@@ -35,7 +58,7 @@ export function vistaGoteo(): string {
     '</div></div>' +
     campoDecimal('g-mlh', 'O directamente: ml por hora', 'Ej.: 62,5') +
     `<div class="goteros">${JUEGOS.map(juegoHTML).join('')}</div>` +
-    '<div id="g-resultado"></div>' +
+    areaResultado('g') +
     '<p class="sub nota-goteo">La animación muestra el ritmo aproximado de caída de cada gota. Ajusta la llave y cuenta las gotas durante 15-30 segundos para confirmar.</p>' +
     '</section>'
   );
@@ -58,38 +81,69 @@ function animar(id: string, segundos: number): void {
   el.classList.add('activo');
 }
 
-function lectura(id: string, gotasMin: number, segPorGota: number): void {
+function lectura(id: string, gotasMin: number, segPorGota: number, exactas: number): void {
   const el = $(`#${id}-texto`);
   if (!el) return;
+  const contable = formaContable(exactas);
   el.innerHTML =
     `<strong>${esc(textoNumero(gotasMin))} gotas/min</strong>` +
-    `<small>1 gota cada ${esc(textoNumero(segPorGota))} s</small>`;
+    `<small>1 gota cada ${esc(textoNumero(segPorGota))} s</small>` +
+    (contable ? `<span class="gotero-contable">${esc(contable)}</span>` : '');
 }
 
+/** The sets' readouts emptied: a text that cannot be read safely leaves no rate on screen. */
+function borrarLecturas(): void {
+  for (const j of JUEGOS) {
+    const el = $(`#${j.id}-texto`);
+    if (el) el.innerHTML = '';
+  }
+}
+
+type Goteo = { macroGotasMin: number; microGotasMin: number; macroSegPorGota: number; microSegPorGota: number };
+
 export function actualizarGoteo(): void {
-  const resultado = $('#g-resultado');
-  if (!resultado) return;
-  const directa = Calc.num(valor('g-mlh'));
-  let r: { macroGotasMin: number; microGotasMin: number; macroSegPorGota: number; microSegPorGota: number } | null;
-  let mlHora = NaN;
-  if (directa > 0) {
-    r = Calc.goteo(directa);
-    mlHora = directa;
-  } else {
-    const v = Calc.goteoVolumen(valor('g-volumen'), valor('g-horas'));
-    r = v;
-    if (v) mlHora = v.mlPorHora;
-  }
-  // Without a valid rate only the ml/h line goes; the sets keep their last rhythm.
-  if (!r) {
-    resultado.innerHTML = '';
-    return;
-  }
-  resultado.innerHTML = resultadoHTML(`${textoNumero(mlHora)} ml/h`);
-  lectura('macro', r.macroGotasMin, r.macroSegPorGota);
-  lectura('micro', r.microGotasMin, r.microSegPorGota);
-  animar('macro', r.macroSegPorGota);
-  animar('micro', r.microSegPorGota);
+  if (!$('#g-resultado')) return;
+  const t = textoNumero;
+  const textoDirecta = valor('g-mlh');
+  const directa = Calc.num(textoDirecta);
+  const porDirecta = directa > 0 || Calc.revisarFormato(textoDirecta, DIRECTA.unidades) !== null;
+  const revision = porDirecta
+    ? revisar([{ medida: DIRECTA, texto: textoDirecta }])
+    : revisar([
+        { medida: VOLUMEN, texto: valor('g-volumen') },
+        { medida: HORAS, texto: valor('g-horas') },
+      ]);
+  if (revision.bloquea) borrarLecturas();
+  mostrarCalculo('g', revision, () => {
+    let r: Goteo | null;
+    let mlHora = NaN;
+    let exacto = NaN;
+    const trabajo: string[] = [];
+    if (porDirecta) {
+      r = Calc.goteo(directa);
+      mlHora = directa;
+      exacto = directa;
+    } else {
+      const v = Calc.goteoVolumen(valor('g-volumen'), valor('g-horas'));
+      r = v;
+      if (v) {
+        mlHora = v.mlPorHora;
+        exacto = Calc.num(valor('g-volumen')) / Calc.num(valor('g-horas'));
+        trabajo.push(`${t(Calc.num(valor('g-volumen')))} ml ÷ ${t(Calc.num(valor('g-horas')))} h = ${t(mlHora)} ml/h`);
+      }
+    }
+    // Without a valid rate only the ml/h line goes; the sets keep their last rhythm.
+    if (!r) return { texto: null, trabajo: null };
+    const gotas = { macro: r.macroGotasMin, micro: r.microGotasMin };
+    for (const j of JUEGOS) {
+      trabajo.push(`${t(mlHora)} ml/h × ${j.porMl} gotas/ml ÷ 60 min/h = ${t(gotas[j.id])} gotas/min`);
+    }
+    lectura('macro', r.macroGotasMin, r.macroSegPorGota, (exacto * JUEGOS[0].porMl) / 60);
+    lectura('micro', r.microGotasMin, r.microSegPorGota, (exacto * JUEGOS[1].porMl) / 60);
+    animar('macro', r.macroSegPorGota);
+    animar('micro', r.microSegPorGota);
+    return { texto: `${t(mlHora)} ml/h`, trabajo };
+  });
 }
 
 export function conectarGoteo(): void {
