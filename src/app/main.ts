@@ -5,9 +5,10 @@ import { tomarDatos } from './shell/datos';
 import { alImportar, cargar, estado, iniciarEstado } from './shell/estado';
 import { trasPintar } from './shell/dom';
 import { ahoraISO, fechaHora } from './shell/fechas';
-import { aplicarAjustes, definirPantallas, irAPantalla, render } from './shell/pantallas';
+import { aplicarAjustes, definirPantallas, iniciarHistorial, irAPantalla, render } from './shell/pantallas';
 import { CurantiaPAE, publicar } from './shell/publicar';
 import { pdfPlan } from './pae/documento';
+import { vigilarSalidasDelEditor } from './pae/salida';
 import { buscarEnLinea } from './asistente/fuentes';
 import { limpiarConsulta } from './asistente/consulta';
 
@@ -20,6 +21,8 @@ Object.assign(CurantiaPAE, { pdfPlan, buscarEnLinea, limpiarConsulta });
 publicar({ irA: irAPantalla, accesoGoogleExito, accesoGoogleError });
 aplicarAjustes();
 render();
+iniciarHistorial();
+vigilarSalidasDelEditor();
 if (!estado.perfil) mostrarAcceso();
 // Read by the bench: how long from navigation to the first screen drawn.
 performance.mark('inicio-dibujado');

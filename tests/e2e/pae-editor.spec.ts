@@ -363,7 +363,7 @@ test.describe('step 2', () => {
     await expect(page.locator('#f-pes')).toHaveValue(`00155 ${d.nombre} relacionado con edad.`);
   });
 
-  test('"← Atrás" keeps the collected step in memory and "← Mis planes" leaves without storing', async ({ page }) => {
+  test('"← Atrás" keeps the collected step in memory and "← Mis planes" stores it on the way out', async ({ page }) => {
     await abrirPAE(page);
     await nuevoDesde(page, '00004');
     await page.locator('#pae-siguiente').click();
@@ -373,19 +373,22 @@ test.describe('step 2', () => {
     await page.locator('#pae-atras').click();
     await expect(page.locator('.paso-titulo')).toHaveText('2 Diagnóstico NANDA');
     await page.locator('[data-ir="pae"]').click();
-    expect((await planesEnDispositivo(page))[0].objetivoGeneral).toBe('');
+    expect((await planesEnDispositivo(page))[0].objetivoGeneral).toBe('Sin infección al alta');
     await page.locator('[data-editar]').click();
     await page.locator('#pae-siguiente').click();
     await page.locator('#pae-siguiente').click();
     await expect(page.locator('#f-objetivo')).toHaveValue('Sin infección al alta');
   });
 
-  test('a plan dropped before its first store never reaches the list', async ({ page }) => {
+  test('a plan left before its first store reaches the list only when something was typed', async ({ page }) => {
     await abrirPAE(page);
     await nuevoDesde(page, '00132');
-    await page.locator('#f-caso').fill('Escrito y abandonado');
     await page.locator('[data-ir="pae"]').click();
     await expect(page.locator('#pae-lista .vacio')).toBeVisible();
     expect(await planesEnDispositivo(page)).toEqual([]);
+    await nuevoDesde(page, '00132');
+    await page.locator('#f-caso').fill('Escrito y dejado');
+    await page.locator('[data-ir="pae"]').click();
+    expect((await planesEnDispositivo(page)).map((p) => p.caso)).toEqual(['Escrito y dejado']);
   });
 });

@@ -8,8 +8,16 @@ import { ahoraISO } from '../shell/fechas';
 /** The plan the editor shows; none at start-up. Lives in memory only. */
 export let planEnEdicion: Plan | null = null;
 
+/** The plan in edit as JSON when it was last stored, or when it was opened: what "changed" is measured against. */
+let huella = '';
+
 export function ponerPlanEnEdicion(p: Plan | null): void {
+  if (p !== planEnEdicion) huella = p ? JSON.stringify(p) : '';
   planEnEdicion = p;
+}
+
+export function huellaGuardada(): string {
+  return huella;
 }
 
 /** The stored plan with that id, or null. */
@@ -40,5 +48,7 @@ export function guardarPlanDado(plan: Plan): boolean {
   } else {
     estado.planes[i] = plan;
   }
-  return guardar();
+  const escrito = guardar();
+  if (escrito && plan === planEnEdicion) huella = JSON.stringify(plan);
+  return escrito;
 }

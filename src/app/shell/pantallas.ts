@@ -103,10 +103,64 @@ export function irA<K extends IdPantalla>(vista: K, params?: ParametrosDe<K>): v
  * does not hold draws the home screen and lights no entry.
  */
 export function irAPantalla(vista: string, params?: Parametros): void {
+  mostrar(vista, params || {});
+  anotarEnHistorial(false);
+}
+
+/** Told before every change of screen, with where it goes: the editor's save points listen here. */
+type OyenteNavegacion = (vista: string, params: Parametros) => void;
+const antesDeNavegar: OyenteNavegacion[] = [];
+
+export function alNavegar(fn: OyenteNavegacion): void {
+  antesDeNavegar.push(fn);
+}
+
+function mostrar(vista: string, params: Parametros): void {
+  for (const f of antesDeNavegar) f(vista, params);
   vistaActual = vista;
-  parametros = params || {};
+  parametros = params;
   render();
   window.scrollTo(0, 0);
+}
+
+// ── History: one entry per screen shown, so Back and Forward move between screens ──
+
+type EntradaHistorial = { curantia: 1; vista: string; parametros: Parametros };
+
+/**
+ * Records the screen now shown, after it was drawn (drawing a new plan turns
+ * its `nuevo` into `editar`, so going back never starts another plan).
+ * Parameters that cannot be copied into the history (outside code may pass
+ * anything) are left out of the entry.
+ */
+function anotarEnHistorial(reemplazar: boolean): void {
+  const anotar = (e: EntradaHistorial) => (reemplazar ? history.replaceState(e, '') : history.pushState(e, ''));
+  try {
+    anotar({ curantia: 1, vista: vistaActual, parametros });
+  } catch {
+    try {
+      anotar({ curantia: 1, vista: vistaActual, parametros: {} });
+    } catch {
+      // No history here: Back leaves the app as before.
+    }
+  }
+}
+
+function leerEntrada(v: unknown): EntradaHistorial | null {
+  if (typeof v !== 'object' || v === null) return null;
+  const e = v as Partial<EntradaHistorial>;
+  if (e.curantia !== 1 || typeof e.vista !== 'string') return null;
+  const p = e.parametros;
+  return { curantia: 1, vista: e.vista, parametros: typeof p === 'object' && p !== null ? { ...p } : {} };
+}
+
+/** Makes the first screen the current history entry and follows Back and Forward from then on. */
+export function iniciarHistorial(): void {
+  anotarEnHistorial(true);
+  window.addEventListener('popstate', (ev) => {
+    const e = leerEntrada(ev.state);
+    mostrar(e ? e.vista : 'inicio', e ? e.parametros : {});
+  });
 }
 
 export function render(): void {
