@@ -4,6 +4,7 @@ import { accesoGoogleError, accesoGoogleExito, mostrarAcceso } from './shell/acc
 import { tomarDatos } from './shell/datos';
 import { alImportar, cargar, estado, iniciarEstado } from './shell/estado';
 import { trasPintar } from './shell/dom';
+import { prepararTextos } from './shell/serializar';
 import { ahoraISO, fechaHora } from './shell/fechas';
 import { aplicarAjustes, definirPantallas, iniciarHistorial, irAPantalla, render } from './shell/pantallas';
 import { CurantiaPAE, publicar } from './shell/publicar';
@@ -26,5 +27,9 @@ vigilarSalidasDelEditor();
 if (!estado.perfil) mostrarAcceso();
 // Read by the bench: how long from navigation to the first screen drawn.
 performance.mark('inicio-dibujado');
-// The locale's date data, which the first date on any screen would wait for.
-trasPintar(() => fechaHora(ahoraISO()));
+// After the first frame: the locale's date data, which the first date on any
+// screen would wait for, and the stored text of each plan, which the first save would.
+trasPintar(() => {
+  fechaHora(ahoraISO());
+  prepararTextos(estado);
+});

@@ -15,13 +15,33 @@ export function escaparAnchos(texto: string): string {
   return texto.replace(ANCHOS, escapeAncho);
 }
 
+// An escaped text holds only Latin-1 characters, yet the engine keeps it two
+// bytes a character when it was cut from a wider string (or typed into a
+// field). Going through UTF-8 and back gives the same text in the one-byte
+// form, which the final join copies and `setItem` writes about a third faster.
+const codificador = typeof TextEncoder === 'function' ? new TextEncoder() : null;
+const decodificador = typeof TextDecoder === 'function' ? new TextDecoder() : null;
+function enUnByte(latin1: string): string {
+  return codificador && decodificador ? decodificador.decode(codificador.encode(latin1)) : latin1;
+}
+
+/** A JSON text as it is stored: wide characters escaped, in the one-byte form. */
+function almacenable(json: string): string {
+  return enUnByte(escaparAnchos(json));
+}
+
 /**
  * A plain-data copy of a value as it stood when its text was made: nested
- * plain records and lists are copied, everything else is kept as it is.
- * Null when some part is neither plain data nor a primitive (a Date, a class
- * instance, a record with its own `toJSON`): such a value is never cached.
+ * plain records and lists are copied, primitives kept. NO when some part is
+ * neither plain data nor a primitive (a Date, a class instance, a record with
+ * its own `toJSON`): such a value is never cached.
  */
-type Copia = { claves: string[]; valores: unknown[] } | unknown[] | string | number | boolean | null | undefined;
+class CopiaRegistro {
+  constructor(
+    readonly claves: string[],
+    readonly valores: unknown[],
+  ) {}
+}
 const NO = Symbol('no');
 
 function esPlano(o: object): boolean {
@@ -29,12 +49,16 @@ function esPlano(o: object): boolean {
   return (proto === Object.prototype || proto === null) && !('toJSON' in o);
 }
 
-function copiar(v: unknown): Copia | typeof NO {
+function esListaPlana(v: unknown[]): boolean {
+  return Object.getPrototypeOf(v) === Array.prototype && !('toJSON' in v);
+}
+
+function copiar(v: unknown): unknown {
   if (v === null || typeof v !== 'object') {
-    return typeof v === 'function' || typeof v === 'symbol' || typeof v === 'bigint' ? NO : (v as Copia);
+    return typeof v === 'function' || typeof v === 'symbol' || typeof v === 'bigint' ? NO : v;
   }
   if (Array.isArray(v)) {
-    if (Object.getPrototypeOf(v) !== Array.prototype || 'toJSON' in v) return NO;
+    if (!esListaPlana(v)) return NO;
     const r: unknown[] = new Array(v.length);
     for (let i = 0; i < v.length; i++) {
       const c = copiar(v[i]);
@@ -52,31 +76,32 @@ function copiar(v: unknown): Copia | typeof NO {
     if (c === NO) return NO;
     valores[i] = c;
   }
-  return { claves, valores };
+  return new CopiaRegistro(claves, valores);
 }
 
 /** Whether `v` still reads exactly as its copy: same members in the same order, same primitives. */
 function igual(v: unknown, c: unknown): boolean {
-  if (v === null || typeof v !== 'object') return v === c;
-  if (c === null || typeof c !== 'object') return false;
+  if (v === c) return typeof v !== 'object' || v === null;
+  if (v === null || typeof v !== 'object') return false;
   if (Array.isArray(v)) {
-    if (!Array.isArray(c) || v.length !== c.length || Object.getPrototypeOf(v) !== Array.prototype) return false;
-    if ('toJSON' in v) return false;
+    if (!Array.isArray(c) || v.length !== c.length || !esListaPlana(v)) return false;
     for (let i = 0; i < v.length; i++) if (!igual(v[i], c[i])) return false;
     return true;
   }
-  if (Array.isArray(c) || !esPlano(v)) return false;
-  const { claves, valores } = c as { claves: string[]; valores: unknown[] };
-  const propias = Object.keys(v);
-  if (propias.length !== claves.length) return false;
+  if (!(c instanceof CopiaRegistro) || !esPlano(v)) return false;
+  const { claves, valores } = c;
   const o = v as Record<string, unknown>;
-  for (let i = 0; i < claves.length; i++) {
-    if (propias[i] !== claves[i] || !igual(o[claves[i]], valores[i])) return false;
+  // for…in visits the own keys in Object.keys order, then any inherited
+  // enumerable ones, which make the count differ: never a false match.
+  let i = 0;
+  for (const k in o) {
+    if (i >= claves.length || k !== claves[i] || !igual(o[k], valores[i])) return false;
+    i++;
   }
-  return true;
+  return i === claves.length;
 }
 
-type Pieza = { copia: Copia; texto: string };
+type Pieza = { copia: unknown; texto: string };
 const piezas = new WeakMap<object, Pieza>();
 
 /** One plan's stored text: the kept one while the plan is unchanged, a new one otherwise. */
@@ -84,7 +109,7 @@ function textoPlan(p: unknown): string {
   if (p === null || typeof p !== 'object') return escaparAnchos(JSON.stringify(p) ?? 'null');
   const kept = piezas.get(p);
   if (kept && igual(p, kept.copia)) return kept.texto;
-  const texto = escaparAnchos(JSON.stringify(p) ?? 'null');
+  const texto = almacenable(JSON.stringify(p) ?? 'null');
   const copia = copiar(p);
   if (copia === NO) piezas.delete(p);
   else piezas.set(p, { copia, texto });
@@ -94,24 +119,54 @@ function textoPlan(p: unknown): string {
 /**
  * The record as stored: `JSON.stringify(registro)` with wide characters
  * escaped. Only a plain record's `planes` list is assembled from kept pieces;
- * any other shape falls back to one JSON.stringify of the whole.
+ * any other shape falls back to one JSON.stringify of the whole. The pieces
+ * go into one list joined once, so the megabytes of a long list are copied
+ * once.
  */
 export function textoRegistro(registro: object): string {
   if (Array.isArray(registro) || !esPlano(registro)) return escaparAnchos(JSON.stringify(registro));
   const r = registro as Record<string, unknown>;
-  const partes: string[] = [];
+  const partes: string[] = ['{'];
   for (const clave of Object.keys(r)) {
     const v = r[clave];
-    let texto: string | undefined;
-    if (clave === 'planes' && Array.isArray(v) && Object.getPrototypeOf(v) === Array.prototype && !('toJSON' in v)) {
-      const planes: string[] = new Array(v.length);
-      for (let i = 0; i < v.length; i++) planes[i] = textoPlan(v[i]);
-      texto = `[${planes.join(',')}]`;
-    } else {
-      const t = JSON.stringify(v) as string | undefined;
-      if (t !== undefined) texto = escaparAnchos(t);
+    const nombre = `${escaparAnchos(JSON.stringify(clave))}:`;
+    if (clave === 'planes' && Array.isArray(v) && esListaPlana(v)) {
+      if (partes.length > 1) partes.push(',');
+      partes.push(nombre, '[');
+      for (let i = 0; i < v.length; i++) {
+        if (i) partes.push(',');
+        partes.push(textoPlan(v[i]));
+      }
+      partes.push(']');
+      continue;
     }
-    if (texto !== undefined) partes.push(`${escaparAnchos(JSON.stringify(clave))}:${texto}`);
+    const t = JSON.stringify(v) as string | undefined;
+    if (t === undefined) continue;
+    if (partes.length > 1) partes.push(',');
+    partes.push(nombre, almacenable(t));
   }
-  return `{${partes.join(',')}}`;
+  partes.push('}');
+  return partes.join('');
+}
+
+/**
+ * Makes the kept text of every plan ahead of the first save, a few plans per
+ * task so the page stays free: without it the first "Guardar" after start-up
+ * would serialise the whole list.
+ */
+export function prepararTextos(registro: { planes?: unknown }): void {
+  const planes = Array.isArray(registro.planes) ? registro.planes.slice() : [];
+  let i = 0;
+  const tanda = (): void => {
+    const fin = Math.min(i + 50, planes.length);
+    for (; i < fin; i++) {
+      try {
+        textoPlan(planes[i]);
+      } catch {
+        // A plan with no JSON form: the save itself meets it and says so.
+      }
+    }
+    if (i < planes.length) setTimeout(tanda, 0);
+  };
+  setTimeout(tanda, 0);
 }
