@@ -12,7 +12,8 @@
 //
 // Each row prints the figures measured on the code before this bench existed
 // (bench/antes.json, measured once on that commit with this same file) beside
-// the current ones. BENCH_SALIDA=file writes the current figures as JSON.
+// the current ones. BENCH_SALIDA=file writes the current figures as JSON;
+// BENCH_PUERTO sets the static server port (4930 by default).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { estadoBench } from './plantas.mjs';
 import { mediana, navegador } from './util.mjs';
@@ -338,12 +339,70 @@ async function guardarPlanes(browser, base) {
   }
 }
 
-const { browser, base, cerrar } = await navegador(4930);
+/**
+ * In the page: the write of the 1000-plan record as a two-byte string (its
+ * "—" kept) and as the one-byte string the escapes make, and what escaping
+ * costs, for the whole record and for one plan (what a save escapes when only
+ * that plan changed).
+ */
+function escapesEnPagina(veces) {
+  const clave = 'curantia-pae-v1';
+  const registro = JSON.parse(localStorage.getItem(clave));
+  const ancho = JSON.stringify(registro);
+  const escapar = (t) => t.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  const uno = JSON.stringify(registro.planes[0]);
+  const m = (f) => {
+    const t = [];
+    for (let i = 0; i < veces + 3; i++) {
+      const a = performance.now();
+      f();
+      if (i >= 3) t.push(performance.now() - a);
+    }
+    t.sort((x, y) => x - y);
+    return t[t.length >> 1];
+  };
+  const estrecho = escapar(ancho);
+  const r = {
+    escrituraAncha: m(() => localStorage.setItem(clave, ancho)),
+    escrituraEstrecha: m(() => localStorage.setItem(clave, estrecho)),
+    escaparTodo: m(() => escapar(ancho)),
+    escaparUno: m(() => escapar(uno)),
+    caracteresAncho: ancho.length,
+    caracteresEstrecho: estrecho.length,
+  };
+  localStorage.setItem(clave, ancho);
+  return r;
+}
+
+async function escapes(browser, base) {
+  const veces = Number(process.env.BENCH_VECES) || 25;
+  cabecera('Escribir «—» como \\u2014: 1000 planes (mediana, ms)');
+  const page = await browser.newPage({ viewport: VISTA });
+  await sembrar(page, base, estadoCon(1000));
+  let r;
+  for (const ritmo of RITMOS) {
+    const s = await cdp(page, ritmo);
+    r = await page.evaluate(escapesEnPagina, ritmo === 1 ? veces : Math.ceil(veces / 2));
+    await s.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    for (const k of ['escrituraAncha', 'escrituraEstrecha', 'escaparTodo', 'escaparUno'])
+      ahora[`esc.${k}@${ritmo}`] = r[k];
+  }
+  fila('esc.escrituraAncha', `setItem del texto con «—» (${r.caracteresAncho} caracteres)`);
+  fila('esc.escrituraEstrecha', `setItem del texto escapado (${r.caracteresEstrecho} caracteres)`);
+  fila('esc.escaparTodo', 'escapar el registro entero');
+  fila('esc.escaparUno', 'escapar un plan');
+  await page.close();
+}
+
+const { browser, base, cerrar } = await navegador(Number(process.env.BENCH_PUERTO) || 4930);
 try {
   if (ANTES.medido) console.log(`antes: ${ANTES.medido}`);
-  await listas(browser, base);
-  await inicio(browser, base);
-  await guardarPlanes(browser, base);
+  // BENCH_SOLO=listas,inicio,guardar,escapes runs only those parts.
+  const solo = (process.env.BENCH_SOLO || 'listas,inicio,guardar,escapes').split(',');
+  if (solo.includes('listas')) await listas(browser, base);
+  if (solo.includes('inicio')) await inicio(browser, base);
+  if (solo.includes('guardar')) await guardarPlanes(browser, base);
+  if (solo.includes('escapes')) await escapes(browser, base);
 } finally {
   await cerrar();
 }
