@@ -82,9 +82,7 @@ test('each entry shows result, diagnosis, title, the start of the case, the time
   }
 });
 
-test('the search redraws the screen on every key and gives the focus back with the caret at the end', async ({
-  page,
-}) => {
+test('the search redraws the list on every key and keeps the focus with the caret at the end', async ({ page }) => {
   await abrirPAE(page, estadoBase({ planes: tres() }));
   const caja = page.locator('#pae-buscar');
   await caja.focus();

@@ -125,20 +125,20 @@ function entradaLista(p: Plan): string {
 }
 
 /**
- * A keystroke in the search draws the first entries with the screen and the
+ * A keystroke in the search redraws the list alone, with its first entries, and the
  * rest of a long list right after, in chunks, so the box answers at once.
  * Every other redraw (a duplicate, a delete) draws the whole list in one go,
  * so the page keeps its scroll position.
  */
 const PRIMEROS = 30;
 const TANDA = 250;
-let porTandas = false;
 /** Matching plans the last view left out, for conectarLista to append. */
 let resto: Plan[] = [];
 /** Counts list views: a chunk meant for an older list finds it changed and stops. */
 let generacion = 0;
 
-function vistaLista(): string {
+/** The list element: every matching plan, or only the first ones when `porTandas`. */
+function htmlLista(porTandas: boolean): string {
   const q = typeof parametros.q === 'string' ? parametros.q : '';
   const nq = Calc.normalizar(q);
   const hallados: Plan[] = [];
@@ -153,6 +153,11 @@ function vistaLista(): string {
     cuerpo =
       '<div class="vacio">Todavía no tienes planes guardados.<br>Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.</div>';
   }
+  return `<div class="lista" id="pae-lista"${resto.length ? ' aria-busy="true"' : ''}>${cuerpo}</div>`;
+}
+
+function vistaLista(): string {
+  const q = typeof parametros.q === 'string' ? parametros.q : '';
   return (
     '<h1>Planes de atención (PAE)</h1>' +
     '<p class="sub">Proceso de atención de enfermería: valoración → diagnóstico NANDA → planeación NOC → intervenciones NIC → evaluación.</p>' +
@@ -161,7 +166,7 @@ function vistaLista(): string {
     eleccionModoHTML() +
     '<div class="buscador"><span class="lupa">🔍</span>' +
     `<input type="search" id="pae-buscar" placeholder="Buscar planes…" value="${esc(q)}" autocomplete="off"></div>` +
-    `<div class="lista" id="pae-lista"${resto.length ? ' aria-busy="true"' : ''}>${cuerpo}</div>`
+    htmlLista(false)
   );
 }
 
@@ -196,20 +201,15 @@ function copiaPlan(p: Plan): Plan {
 function conectarLista(): void {
   const buscar = $<HTMLInputElement>('#pae-buscar');
   if (buscar) {
+    // A keystroke replaces only the list: the box keeps its focus, and the caret goes to the end as it always has.
     buscar.addEventListener('input', () => {
       parametros.q = buscar.value;
-      porTandas = true;
-      try {
-        render();
-      } finally {
-        porTandas = false;
-      }
-      const nueva = $<HTMLInputElement>('#pae-buscar');
-      if (nueva) {
-        nueva.focus();
-        const fin = nueva.value.length;
-        nueva.setSelectionRange(fin, fin);
-      }
+      const fin = buscar.value.length;
+      buscar.setSelectionRange(fin, fin);
+      const vieja = $('#pae-lista');
+      if (!vieja) return;
+      vieja.outerHTML = htmlLista(true);
+      conectarEntradas();
     });
   }
   const crear = $('#pae-nuevo');
@@ -220,7 +220,11 @@ function conectarLista(): void {
       irA('pae', { editar: plan.id, paso: 1 });
     });
   }
-  // One handler for the whole list: a long list would otherwise wire four buttons per plan.
+  conectarEntradas();
+}
+
+/** One handler for the whole list (a long list would otherwise wire four buttons per plan), then the entries left out. */
+function conectarEntradas(): void {
   const lista = $('#pae-lista');
   if (lista) {
     lista.addEventListener('click', (ev) => accionLista(ev.target as Element | null));
