@@ -1,7 +1,6 @@
 import {
   expect,
   test,
-  CLAVE,
   PERFIL,
   abrir,
   almacenamientoLleno,
@@ -267,27 +266,23 @@ test.describe('profile chip and hostile values', () => {
     expect(dialogos).toEqual([]);
   });
 
-  test('every hostile string stored as activity shows literally', async ({ page }) => {
+  test('every hostile string stored as activity loads whole, shows literally and is written back unchanged', async ({
+    page,
+  }) => {
+    // One load: the record holds every string as an activity entry, the home
+    // screen draws the six latest, and the next save writes the whole log back
+    // as it came. Every string drawn at once is the plan list's hostile test.
     const cadenas = cadenasHostiles().filter((s) => s.trim() !== '');
     page.on('dialog', () => {
       throw new Error('a stored string ran code');
     });
-    await page.goto('/index.html');
-    for (let i = 0; i < cadenas.length; i += 6) {
-      const grupo = cadenas.slice(i, i + 6);
-      await page.evaluate(
-        ([clave, e]) => localStorage.setItem(clave, e),
-        [
-          CLAVE,
-          JSON.stringify(
-            estadoBase({ actividad: grupo.map((texto) => ({ texto, fecha: '2026-01-01T00:00:00.000Z' })) }),
-          ),
-        ],
-      );
-      await page.reload();
-      const mostrados = await page.locator('#contenido .item-lista > div').allTextContents();
-      expect(mostrados).toEqual(grupo);
-    }
+    const actividad = cadenas.map((texto) => ({ texto, fecha: '2026-01-01T00:00:00.000Z' }));
+    await abrir(page, estadoBase({ actividad }));
+    expect(await page.locator('#contenido .item-lista > div').allTextContents()).toEqual(cadenas.slice(0, 6));
+    await page.locator('#chip-perfil').click();
+    await page.locator('#contenido [data-modo="claro"]').click();
+    expect((await estadoEnDispositivo(page))!.actividad).toEqual(actividad);
+    expect(await page.locator('#contenido script, #contenido img, #contenido iframe').count()).toBe(0);
   });
 });
 
