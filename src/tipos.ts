@@ -127,12 +127,25 @@ export type Perfil = {
   proveedor: string;
 };
 
+/** Accent colour of the app. */
+export type Tema = 'azul' | 'rosado' | 'amarillo' | 'morado' | 'verde';
+/** Surfaces: dark or light. */
+export type Modo = 'oscuro' | 'claro';
+/** Base font size in px, as the settings slider offers it. */
+export type Letra = 14 | 15 | 16 | 17 | 18 | 19 | 20;
+/** Face of the assistant. */
+export type Avatar = 'masculino' | 'femenino';
+
+/** Each member absent when never chosen; the readers then use its default. */
 export type Ajustes = {
-  tema?: string;
-  modo?: string;
-  /** Base font size in px, 14 to 20; 16 when absent. */
-  letra?: number;
-  avatar?: string;
+  /** Default "azul". */
+  tema?: Tema;
+  /** Default "oscuro". */
+  modo?: Modo;
+  /** Default 16. */
+  letra?: Letra;
+  /** Default "masculino". */
+  avatar?: Avatar;
   /** Assistant also searches online; absent counts as true. */
   buscarInternet?: boolean;
   [clave: string]: unknown;

@@ -1,38 +1,7 @@
 // Reading a description soundly: descriptions come from stored records and
 // backups, so any member may be of the wrong kind. A number prints its
 // decimal form; anything else that is not text counts as missing.
-
-/** A member's value, or undefined when reading it fails (hostile getters). */
-function leer(o: unknown, clave: string | number): unknown {
-  try {
-    return (o as Record<string | number, unknown>)[clave];
-  } catch {
-    return undefined;
-  }
-}
-
-function esRegistro(v: unknown): v is object {
-  try {
-    return typeof v === 'object' && v !== null && !Array.isArray(v);
-  } catch {
-    return false;
-  }
-}
-
-function esLista(v: unknown): v is unknown[] {
-  try {
-    return Array.isArray(v);
-  } catch {
-    return false;
-  }
-}
-
-/** A text member: texts as they are, finite numbers in decimal form. */
-function comoTexto(v: unknown): string | undefined {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return undefined;
-}
+import { comoTexto, esLista, esRegistro, leer } from '../lectores';
 
 export type TipoBloque = 'h' | 'li' | 'p';
 

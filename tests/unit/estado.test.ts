@@ -1,6 +1,16 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { estadoNuevo, textoAlmacenado } from '../../src/app/shell/estado';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Estado } from '../../src/tipos';
+import {
+  CLAVE,
+  cargar,
+  estado,
+  estadoNuevo,
+  importarRespaldo,
+  iniciarEstado,
+  textoAlmacenado,
+} from '../../src/app/shell/estado';
+import { almacenamiento } from './plan-datos';
 
 const hostiles: string[] = JSON.parse(readFileSync(new URL('../datos/blns.json', import.meta.url), 'utf8'));
 
@@ -23,6 +33,128 @@ describe('the stored text', () => {
       'checklist',
       'sugerencias',
       'actividad',
+    ]);
+  });
+});
+
+describe('cargar and importarRespaldo: the state reader at the edge', () => {
+  let disco: Map<string, string>;
+  beforeEach(() => {
+    disco = almacenamiento();
+  });
+
+  function cargarTexto(texto: string | null): Estado {
+    if (texto !== null) disco.set(CLAVE, texto);
+    return cargar();
+  }
+
+  /** Imports `texto` over a known state; true when the import replaced it. */
+  function importa(texto: string): boolean {
+    const previo = estadoNuevo();
+    iniciarEstado(previo);
+    importarRespaldo(texto);
+    return estado !== previo;
+  }
+
+  const completo = { perfil: null, ajustes: {}, planes: [], checklist: null, sugerencias: [], actividad: [] };
+
+  it.each([
+    // name, stored text, taken from the device, taken from a backup
+    ['not JSON', '{planes:', false, false],
+    ['JSON null', 'null', false, false],
+    ['a number', '7', false, false],
+    ['a list', '[]', false, false],
+    ['a text', '"x"', false, false],
+    ['no plans', '{}', true, false],
+    ['null plans', JSON.stringify({ ...completo, planes: null }), true, false],
+    ['plans as a record', JSON.stringify({ ...completo, planes: {} }), false, false],
+    ['a plan that is a number', JSON.stringify({ ...completo, planes: [1] }), false, false],
+    ['a plan whose outcomes are text', JSON.stringify({ ...completo, planes: [{ noc: 'x' }] }), false, false],
+    ['a plan with a null intervention', JSON.stringify({ ...completo, planes: [{ nic: [null] }] }), false, false],
+    ['a profile that is text', JSON.stringify({ ...completo, perfil: 'Irene' }), false, false],
+    ['a checklist that is a list', JSON.stringify({ ...completo, checklist: [] }), false, false],
+    ['settings that are a number', JSON.stringify({ ...completo, ajustes: 3 }), false, false],
+    ['a log that is a record', JSON.stringify({ ...completo, actividad: {} }), false, false],
+    ['suggestions that are text', JSON.stringify({ ...completo, sugerencias: 'x' }), false, false],
+    ['the whole record', JSON.stringify(completo), true, true],
+    [
+      'null profile, settings, checklist and logs',
+      JSON.stringify({ planes: [], perfil: null, ajustes: null, checklist: null, sugerencias: null, actividad: null }),
+      true,
+      true,
+    ],
+  ])('%s: device %s, backup %s', (_n, texto, enDispositivo, enRespaldo) => {
+    const leido = cargarTexto(texto);
+    if (enDispositivo) expect(leido).toEqual({ ...estadoNuevo(), ajustes: leido.ajustes, planes: leido.planes });
+    else expect(leido).toEqual(estadoNuevo());
+    expect(importa(texto)).toBe(enRespaldo);
+  });
+
+  it('starts afresh with nothing stored or storage that cannot be read, and never writes', () => {
+    expect(cargarTexto(null)).toEqual(estadoNuevo());
+    expect(cargarTexto('')).toEqual(estadoNuevo());
+    (globalThis as Record<string, unknown>).localStorage = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    expect(cargar()).toEqual(estadoNuevo());
+    expect(disco.get(CLAVE)).toBe('');
+  });
+
+  it.each([
+    ['missing', undefined, { tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino' }],
+    [
+      'an older record with obsolete keys',
+      { tema: 'morado', googleClientId: 'a', facebookAppId: 'b' },
+      { tema: 'morado' },
+    ],
+    [
+      'values outside their unions, which fall back to their defaults',
+      { tema: 'rojo', modo: 'claro', letra: 30, avatar: 5, buscarInternet: 'no', otra: 1 },
+      { modo: 'claro', otra: 1 },
+    ],
+    ['a font size written as text', { letra: '18' }, { letra: 18 }],
+    ['a fractional font size', { letra: 15.5, buscarInternet: false }, { buscarInternet: false }],
+  ])('settings: %s', (_n, ajustes, esperado) => {
+    expect(cargarTexto(JSON.stringify({ planes: [], ajustes })).ajustes).toEqual(esperado);
+  });
+
+  it('reads every profile member as text', () => {
+    const e = cargarTexto(JSON.stringify({ planes: [], perfil: { nombre: 5, rol: null, foto: {}, extra: 'x' } }));
+    expect(e.perfil).toEqual({ nombre: '5', rol: '', foto: '', correo: '', proveedor: '', extra: 'x' });
+  });
+
+  it('keeps only the checklist marks that hold a time, as own members', () => {
+    const e = cargarTexto(
+      '{"planes":[],"checklist":{"paciente":12,"inicio":"2026-01-01T08:00:00.000Z",' +
+        '"marcas":{"0:0":"08:15","0:1":7,"0:2":null,"0:3":{},"0:4":"","__proto__":"09:00"}}}',
+    );
+    const c = e.checklist!;
+    expect(c).toMatchObject({ paciente: '12', procedimiento: '', inicio: '2026-01-01T08:00:00.000Z' });
+    expect(Object.keys(c.marcas)).toEqual(['0:0', '0:1', '__proto__']);
+    expect(c.marcas['0:1']).toBe('7');
+    expect(Object.getPrototypeOf(c.marcas)).toBe(Object.prototype);
+    expect(cargarTexto('{"planes":[],"checklist":{"marcas":[1]}}').checklist!.marcas).toEqual({});
+  });
+
+  it('drops log entries that are not records, which the home screen could not draw', () => {
+    const e = cargarTexto(
+      JSON.stringify({
+        planes: [],
+        actividad: [null, 'x', { texto: 5, fecha: '2026-01-01T00:00:00.000Z' }],
+        sugerencias: [[]],
+      }),
+    );
+    expect(e.actividad).toEqual([{ texto: '5', fecha: '2026-01-01T00:00:00.000Z' }]);
+    expect(e.sugerencias).toEqual([]);
+  });
+
+  it('completes each plan, a null entry as a new plan', () => {
+    const e = cargarTexto(JSON.stringify({ planes: [{ id: 'a', titulo: 7 }, null] }));
+    expect(e.planes.map((p) => [p.titulo, p.resultado])).toEqual([
+      ['7', 'En curso'],
+      ['Nuevo plan de atención', 'En curso'],
     ]);
   });
 });

@@ -1,6 +1,7 @@
 // The assistant screen: a chat kept in memory for the app's run, answered at
 // once from the catalogs and, when allowed and online, a second time from the
 // public services.
+import { ajustesVigentes } from '../shell/lectura';
 import { $, $$, esc } from '../shell/dom';
 import { estado, guardar } from '../shell/estado';
 import { irA, render, vistaActual } from '../shell/pantallas';
@@ -54,7 +55,7 @@ const ROSTRO_FEMENINO = '\u{1F469}\u200D\u2695\uFE0F';
 const ROSTRO_NEUTRO = '\u{1F9D1}\u200D\u2695\uFE0F';
 
 export function rostroAsistente(): string {
-  return estado.ajustes && estado.ajustes.avatar === 'femenino' ? ROSTRO_FEMENINO : ROSTRO_NEUTRO;
+  return ajustesVigentes(estado.ajustes).avatar === 'femenino' ? ROSTRO_FEMENINO : ROSTRO_NEUTRO;
 }
 
 /** The platform's online flag; a platform without one counts as online. */
@@ -70,7 +71,7 @@ export function textoModoConexion(): string {
 }
 
 function buscaEnInternet(): boolean {
-  return !estado.ajustes || estado.ajustes.buscarInternet !== false;
+  return ajustesVigentes(estado.ajustes).buscarInternet;
 }
 
 /** The user has not yet said whether her questions may go online. */

@@ -1,6 +1,7 @@
 // What may leave the device: the assistant's question without e-mail addresses,
 // the long digit runs of phone and identity numbers, dates, bed and room
 // numbers, record numbers and people's names.
+import { textoDe } from '../../lectores';
 import { esPalabraDeLosDatos } from './vocabulario';
 
 /** Longest question sent to the online services, in UTF-16 code units. */
@@ -77,15 +78,6 @@ const SEPARADORES_AL_INICIO = /^[\s,;:.]+/;
 // `\s` covers tabs, line breaks, the no-break space and the other Unicode spaces.
 const BLANCOS = /\s+/g;
 
-function comoTexto(v: unknown): string {
-  if (v === undefined || v === null) return '';
-  try {
-    return String(v);
-  } catch {
-    return '';
-  }
-}
-
 /**
  * The question as it may be sent: addresses, digit runs, dates, beds and
  * rooms, record numbers and names (runs of capitalised words that are not
@@ -97,7 +89,7 @@ function comoTexto(v: unknown): string {
  */
 export function limpiarConsulta(texto?: unknown): string {
   const sinDatos = quitarNombres(
-    quitarCorreos(comoTexto(texto))
+    quitarCorreos(textoDe(texto))
       .replace(REGISTROS, ' ')
       .replace(FECHAS, ' ')
       .replace(CAMAS, ' ')

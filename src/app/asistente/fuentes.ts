@@ -1,6 +1,7 @@
 // The four public health services the assistant cites: each lookup sends the
 // cleaned question, reduces the answer to a few results of one shape, and any
 // failure of one source only leaves that source out.
+import { campo, esRegistro, textoONumero } from '../../lectores';
 import { FARMACOS } from '../shell/datos';
 import { esc } from '../shell/dom';
 import { SERVICIOS } from '../shell/servicios';
@@ -23,21 +24,8 @@ export const FUENTE_WIKIPEDIA = 'Wikipedia en español';
 export const FUENTE_PUBMED = 'PubMed (NCBI)';
 export const FUENTE_OPENFDA = 'openFDA (etiqueta oficial FDA, en inglés)';
 
-// ── Reading what a service sends: anything of an unexpected kind reads as nothing ──
-
-function esRegistro(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** A text field of a service's record: numbers in their text form, anything else empty. */
-function texto(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-function campo(r: unknown, nombre: string): unknown {
-  return esRegistro(r) && Object.prototype.hasOwnProperty.call(r, nombre) ? r[nombre] : undefined;
-}
+// What a service sends is read with the shared readers: a text field keeps
+// numbers in their text form, anything of an unexpected kind reads as nothing.
 
 // A lone surrogate would make encodeURIComponent throw; it goes out as U+FFFD.
 const SUSTITUTOS = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
@@ -114,8 +102,8 @@ export async function buscarWikipedia(q: string): Promise<ResultadoEnLinea[]> {
     .sort((a, b) => a.rango - b.rango);
   const resultados: ResultadoEnLinea[] = [];
   for (const { p } of ordenadas) {
-    const titulo = texto(campo(p, 'title'));
-    const resumen = texto(campo(p, 'extract')).slice(0, 340);
+    const titulo = textoONumero(campo(p, 'title'));
+    const resumen = textoONumero(campo(p, 'extract')).slice(0, 340);
     if (!resumen) continue;
     const url = `${SERVICIOS.wikipedia}/wiki/${codificar(titulo.replace(/ /g, '_'))}`;
     resultados.push({ fuente: FUENTE_WIKIPEDIA, titulo, resumen, url });
@@ -138,17 +126,17 @@ export function urlResumenPubMed(ids: readonly string[]): string {
 
 export async function buscarPubMed(q: string): Promise<ResultadoEnLinea[]> {
   const lista = campo(campo(await json(urlBusquedaPubMed(q)), 'esearchresult'), 'idlist');
-  const ids = Array.isArray(lista) ? lista.map(texto).filter(Boolean) : [];
+  const ids = Array.isArray(lista) ? lista.map(textoONumero).filter(Boolean) : [];
   if (!ids.length) return [];
   const registros = campo(await json(urlResumenPubMed(ids)), 'result');
   const resultados: ResultadoEnLinea[] = [];
   for (const id of ids) {
     const r = campo(registros, id);
     if (!esRegistro(r)) continue;
-    const resumen = [texto(r.fulljournalname), texto(r.pubdate)].filter(Boolean).join(' · ');
+    const resumen = [textoONumero(r.fulljournalname), textoONumero(r.pubdate)].filter(Boolean).join(' · ');
     resultados.push({
       fuente: FUENTE_PUBMED,
-      titulo: texto(r.title) || `PMID ${id}`,
+      titulo: textoONumero(r.title) || `PMID ${id}`,
       resumen,
       url: `${SERVICIOS.pubmed}/${codificar(id)}/`,
     });
@@ -164,13 +152,13 @@ export function busquedaOpenFDA(nombre: string): string {
 }
 
 function primerTexto(v: unknown): string {
-  return Array.isArray(v) && v.length ? texto(v[0]) : '';
+  return Array.isArray(v) && v.length ? textoONumero(v[0]) : '';
 }
 
 export async function buscarOpenFDA(q: string): Promise<ResultadoEnLinea[]> {
   const farmaco = Calc.buscarEnLista(q, FARMACOS, ['nombre'], 1)[0];
   if (!farmaco) return NO_CONSULTADA;
-  const nombre = texto(farmaco.nombre);
+  const nombre = textoONumero(farmaco.nombre);
   const busqueda = busquedaOpenFDA(nombre);
   const resultados = campo(
     await json(`${SERVICIOS.openfda}/drug/label.json?limit=1&search=${busqueda}`, [404]),
@@ -242,13 +230,13 @@ export function esDireccionWeb(url: string): boolean {
 }
 
 function parrafoResultado(r: ResultadoEnLinea): string {
-  const url = texto(r.url);
+  const url = textoONumero(r.url);
   const enlace = esDireccionWeb(url)
     ? `<br><a href="${esc(url)}" target="_blank" rel="noopener noreferrer">Abrir fuente ↗</a>`
     : '';
   return (
-    `<p><strong>${esc(texto(r.titulo))}</strong><br>${esc(texto(r.resumen))}<br>` +
-    `<span class="sub">Fuente: ${esc(texto(r.fuente))}</span>${enlace}</p>`
+    `<p><strong>${esc(textoONumero(r.titulo))}</strong><br>${esc(textoONumero(r.resumen))}<br>` +
+    `<span class="sub">Fuente: ${esc(textoONumero(r.fuente))}</span>${enlace}</p>`
   );
 }
 

@@ -1,10 +1,10 @@
 // The NANDA·NOC·NIC catalog: three searchable tabs over the taxonomy data set
 // and the full sheet of one diagnosis, from which a new care plan starts.
+import { lista, opcion, texto } from '../../lectores';
 import type { Diagnostico, IntervencionNIC, ResultadoNOC } from '../../tipos';
 import { $, esc } from '../shell/dom';
 import { NANDA } from '../shell/datos';
 import { lineaEdiciones, procedencia } from '../shell/ediciones';
-import { opcion } from '../shell/lectores';
 import { irA, parametros, render } from '../shell/pantallas';
 import {
   alPulsar,
@@ -15,10 +15,8 @@ import {
   distintos,
   filaChips,
   filtrar,
-  lista,
   param,
   pintarEn,
-  txt,
   unir,
   type Partes,
 } from './comun';
@@ -61,20 +59,20 @@ export function todosNIC(): IntervencionNIC[] {
 
 /** Every domain of the diagnoses, sorted as text ("10. …" stands before "2. …"). */
 export function dominios(): string[] {
-  return distintos(NANDA, (d) => txt(d.dominio)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return distintos(NANDA, (d) => texto(d.dominio)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
 export function diagnosticosVisibles(q: string, dominio: string): Diagnostico[] {
   const base = dominio ? NANDA.filter((d) => d.dominio === dominio) : NANDA;
-  return filtrar(base, q, (d) => `${txt(d.codigo)} ${txt(d.nombre)} ${txt(d.def)}`);
+  return filtrar(base, q, (d) => `${texto(d.codigo)} ${texto(d.nombre)} ${texto(d.def)}`);
 }
 
 export function resultadosVisibles(q: string): ResultadoNOC[] {
-  return filtrar(todosNOC(), q, (r) => `${txt(r.codigo)} ${txt(r.nombre)}`);
+  return filtrar(todosNOC(), q, (r) => `${texto(r.codigo)} ${texto(r.nombre)}`);
 }
 
 export function intervencionesVisibles(q: string): IntervencionNIC[] {
-  return filtrar(todosNIC(), q, (r) => `${txt(r.codigo)} ${txt(r.nombre)}`);
+  return filtrar(todosNIC(), q, (r) => `${texto(r.codigo)} ${texto(r.nombre)}`);
 }
 
 function codigo(c: unknown): string {
@@ -151,7 +149,7 @@ export function vistaFichaDiagnostico(d: Diagnostico): string {
     '<button type="button" class="btn secundario pequeno" data-ir="catalogo">← Catálogo</button>' +
     '<div class="cat-etiquetas">' +
     `<span class="etiqueta">${esc(d.dominio)}</span>` +
-    `<span class="etiqueta gris">${esc(txt(d.clase))}</span>` +
+    `<span class="etiqueta gris">${esc(texto(d.clase))}</span>` +
     `<span class="etiqueta gris">Patrón ${esc(d.patron)}</span>` +
     `<span class="etiqueta gris">${esc(d.tipo)}</span>` +
     '</div>' +

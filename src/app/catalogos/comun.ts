@@ -1,23 +1,13 @@
 // The pattern the four reference screens share: a search box whose every
 // keystroke repaints only the result list, rows of filter chips, and the
 // one matching rule (normalised query as a contiguous substring).
+import { texto } from '../../lectores';
 import { $, $$, esc, trasPintar } from '../shell/dom';
 import { parametros } from '../shell/pantallas';
 
 /** A navigation parameter as text; anything else counts as absent. */
 export function param(clave: string): string {
-  const v = parametros[clave];
-  return typeof v === 'string' ? v : '';
-}
-
-/** A data-set field as text, so a record that drifts never prints "undefined". */
-export function txt(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
-/** A list field; missing or malformed counts as empty. */
-export function lista<T>(v: readonly T[] | undefined | null): readonly T[] {
-  return Array.isArray(v) ? v : [];
+  return texto(parametros[clave]);
 }
 
 /**

@@ -1,5 +1,6 @@
 // The drug guide: a searchable list filtered by therapeutic group, and one
 // sheet per drug with dilution, solvent, rate, care and alerts.
+import { texto } from '../../lectores';
 import type { Farmaco } from '../../tipos';
 import { esc } from '../shell/dom';
 import { FARMACOS } from '../shell/datos';
@@ -15,19 +16,18 @@ import {
   filtrar,
   param,
   pintarEn,
-  txt,
   unir,
   type Partes,
 } from './comun';
 
 /** The groups in order of first appearance, which is the data set's order. */
 export function gruposFarmacos(): string[] {
-  return distintos(FARMACOS, (f) => txt(f.grupo));
+  return distintos(FARMACOS, (f) => texto(f.grupo));
 }
 
 export function farmacosVisibles(q: string, grupo: string): Farmaco[] {
   const base = grupo ? FARMACOS.filter((f) => f.grupo === grupo) : FARMACOS;
-  return filtrar(base, q, (f) => `${txt(f.nombre)} ${txt(f.grupo)} ${txt(f.familia)}`);
+  return filtrar(base, q, (f) => `${texto(f.nombre)} ${texto(f.grupo)} ${texto(f.familia)}`);
 }
 
 function etiquetas(f: Farmaco): string {

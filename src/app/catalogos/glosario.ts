@@ -1,23 +1,11 @@
 // The glossary: abbreviations, health terms, and synonyms with antonyms, each
 // tab a searchable list shown in the data set's own order.
+import { lista, opcion, texto } from '../../lectores';
 import type { Abreviatura, Sinonimo, Termino } from '../../tipos';
 import { esc } from '../shell/dom';
 import { GLOSARIO } from '../shell/datos';
-import { opcion } from '../shell/lectores';
 import { irA } from '../shell/pantallas';
-import {
-  alPulsar,
-  buscador,
-  chip,
-  conectarBuscador,
-  filtrar,
-  lista,
-  param,
-  pintarEn,
-  txt,
-  unir,
-  type Partes,
-} from './comun';
+import { alPulsar, buscador, chip, conectarBuscador, filtrar, param, pintarEn, unir, type Partes } from './comun';
 
 type Tab = 'abreviaturas' | 'terminos' | 'sinonimos';
 
@@ -35,18 +23,18 @@ function tabActual(): string {
 }
 
 export function abreviaturasVisibles(q: string): Abreviatura[] {
-  return filtrar(GLOSARIO.abreviaturas, q, (a) => `${txt(a.sigla)} ${txt(a.significado)}`);
+  return filtrar(GLOSARIO.abreviaturas, q, (a) => `${texto(a.sigla)} ${texto(a.significado)}`);
 }
 
 export function terminosVisibles(q: string): Termino[] {
-  return filtrar(GLOSARIO.terminos, q, (t) => `${txt(t.termino)} ${txt(t.definicion)}`);
+  return filtrar(GLOSARIO.terminos, q, (t) => `${texto(t.termino)} ${texto(t.definicion)}`);
 }
 
 export function sinonimosVisibles(q: string): Sinonimo[] {
   return filtrar(
     GLOSARIO.sinonimos,
     q,
-    (s) => `${txt(s.palabra)} ${lista(s.sinonimos).join(' ')} ${lista(s.antonimos).join(' ')}`,
+    (s) => `${texto(s.palabra)} ${lista(s.sinonimos).join(' ')} ${lista(s.antonimos).join(' ')}`,
   );
 }
 

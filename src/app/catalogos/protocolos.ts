@@ -1,5 +1,6 @@
 // Care protocols: a searchable list filtered by category, and the steps and
 // alerts of one protocol.
+import { lista, texto } from '../../lectores';
 import type { Protocolo } from '../../tipos';
 import { esc } from '../shell/dom';
 import { PROTOCOLOS } from '../shell/datos';
@@ -12,22 +13,20 @@ import {
   distintos,
   filaChips,
   filtrar,
-  lista,
   param,
   pintarEn,
-  txt,
   unir,
   type Partes,
 } from './comun';
 
 export function categoriasProtocolos(): string[] {
-  return distintos(PROTOCOLOS, (p) => txt(p.categoria));
+  return distintos(PROTOCOLOS, (p) => texto(p.categoria));
 }
 
 /** Title, category and summary are searched; steps and alerts are not. */
 export function protocolosVisibles(q: string, categoria: string): Protocolo[] {
   const base = categoria ? PROTOCOLOS.filter((p) => p.categoria === categoria) : PROTOCOLOS;
-  return filtrar(base, q, (p) => `${txt(p.titulo)} ${txt(p.categoria)} ${txt(p.resumen)}`);
+  return filtrar(base, q, (p) => `${texto(p.titulo)} ${texto(p.categoria)} ${texto(p.resumen)}`);
 }
 
 function entradaProtocolo(p: Protocolo): string {

@@ -1,7 +1,7 @@
 // The calculators screen: dose arithmetic, drip rate and clinical formulas on
 // three tabs. Results are live; nothing is stored or logged.
 import { $, $$, esc } from '../shell/dom';
-import { opcion } from '../shell/lectores';
+import { opcion } from '../../lectores';
 import { irA, parametros } from '../shell/pantallas';
 import { areaResultado, mostrarCalculo, revisar, type Medida, type Revision } from './entradas';
 import { FORMULAS, campoDecimal, textoNumero, type Formula } from './formulas';

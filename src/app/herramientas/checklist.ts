@@ -1,6 +1,7 @@
 // The WHO surgical safety checklist: one open list in the state record, each
 // tick stamped with the time of day, exported as a text PDF.
 import type { Checklist, Documento } from '../../tipos';
+import { campo, textoDe, textoONumero } from '../../lectores';
 import { descargar } from '../shell/archivos';
 import { $, $$, esc } from '../shell/dom';
 import { estado, guardar, registrarActividad } from '../shell/estado';
@@ -21,11 +22,7 @@ const TOTAL = OMS.reduce((n, f) => n + f.items.length, 0);
  * edited backup may lack its marks or hold odd values; those count as no tick.
  */
 export function marcaDe(c: Checklist, clave: string): string {
-  const marcas: unknown = c.marcas;
-  if (!marcas || typeof marcas !== 'object' || Array.isArray(marcas)) return '';
-  if (!Object.prototype.hasOwnProperty.call(marcas, clave)) return '';
-  const v = (marcas as Record<string, unknown>)[clave];
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+  return textoONumero(campo(c.marcas, clave));
 }
 
 /** Ticked checks of the table; marks under other keys are not counted. */
@@ -39,14 +36,10 @@ export function contarHechos(c: Checklist): number {
   return n;
 }
 
-function texto(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
-
 /** The PDF description of a list: one heading per phase, one item per check. */
 export function documentoChecklist(c: Checklist): Documento {
-  const procedimiento = texto(c.procedimiento);
-  const subtitulo = texto(c.paciente) + (procedimiento ? ` · ${procedimiento}` : '') + ` · ${fechaHora(c.inicio)}`;
+  const procedimiento = textoDe(c.procedimiento);
+  const subtitulo = textoDe(c.paciente) + (procedimiento ? ` · ${procedimiento}` : '') + ` · ${fechaHora(c.inicio)}`;
   const bloques: Documento['bloques'] = [];
   OMS.forEach((f, fi) => {
     bloques.push({ tipo: 'h', texto: f.fase });
@@ -74,8 +67,8 @@ function vistaInicioLista(): string {
 }
 
 function vistaLista(c: Checklist): string {
-  const procedimiento = texto(c.procedimiento);
-  const partes = [texto(c.paciente) || 'Paciente'];
+  const procedimiento = textoDe(c.procedimiento);
+  const partes = [textoDe(c.paciente) || 'Paciente'];
   if (procedimiento) partes.push(procedimiento);
   partes.push(`Iniciada ${fechaHora(c.inicio)}`, `${contarHechos(c)}/${TOTAL} ítems`);
   const fases = OMS.map((f, fi) => {

@@ -1,5 +1,6 @@
 // Plans as files: one plan (or a patient's several) in a small envelope
 // with a format name and a version, written to share and read back to add.
+import { esRegistro } from '../../lectores';
 import type { Plan } from '../../tipos';
 import { uid } from '../shell/dom';
 import { normalizarPlan, planNuevo } from './plan';
@@ -35,10 +36,6 @@ export function archivoDePlanes(planes: readonly Plan[]): Uint8Array {
 export type Lectura = { planes: Plan[] } | { error: string };
 
 const NO_ES_PLAN = 'El archivo no es un plan de Curantia PAE.';
-
-function esRegistro(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The size refusal, for callers that can tell the size before reading. */
 export function demasiadoGrande(bytes: number): string | null {

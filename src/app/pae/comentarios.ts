@@ -1,20 +1,11 @@
 // Review comments on a plan: their completion when read back, the block of
 // step 5 that adds and removes them, and their place in the summary and PDF.
 import type { Bloque, Comentario, Plan } from '../../tipos';
+import { esRegistro, textoONumero } from '../../lectores';
 import { esc } from '../shell/dom';
 import { fechaHora, soloFecha } from '../shell/fechas';
 
 export const TITULO_COMENTARIOS = 'Comentarios de revisión';
-
-function esRegistro(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function texto(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
 
 /**
  * Completes `comentarios` in place: absent or null means none and leaves no
@@ -32,7 +23,7 @@ export function completarComentarios(r: Record<string, unknown>): void {
   if (!Array.isArray(v)) throw new Error('Plan no válido: comentarios de otro tipo');
   r.comentarios = v.map((e): Comentario => {
     if (!esRegistro(e)) throw new Error('Plan no válido: comentario de otro tipo');
-    return { texto: texto(e.texto), fecha: texto(e.fecha), revisor: texto(e.revisor) };
+    return { texto: textoONumero(e.texto), fecha: textoONumero(e.fecha), revisor: textoONumero(e.revisor) };
   });
 }
 

@@ -67,8 +67,7 @@ export function documentoPlan(plan: Plan): Documento {
 
   const perfil = estado.perfil;
   const subtitulo =
-    `Plan de atención de enfermería (PAE) · ${soloFecha(plan.actualizado)}` +
-    (perfil ? ` · ${String(perfil.nombre ?? '')}` : '');
+    `Plan de atención de enfermería (PAE) · ${soloFecha(plan.actualizado)}` + (perfil ? ` · ${perfil.nombre}` : '');
   return { titulo: plan.titulo, subtitulo, bloques: b };
 }
 

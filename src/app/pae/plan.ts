@@ -1,6 +1,7 @@
 // The care plan record: creation, completion of stored plans, the diagnosis
 // name and the PES statement, and pre-selection from a diagnosis.
 import type { Diagnostico, EntradaNIC, EntradaNOC, Plan } from '../../tipos';
+import { comoTexto, esRegistro, textoONumero, textos } from '../../lectores';
 import { NANDA } from '../shell/datos';
 import { uid } from '../shell/dom';
 import { ahoraISO } from '../shell/fechas';
@@ -68,31 +69,6 @@ function clavesPlan(): { claves: readonly string[]; listas: ReadonlySet<string> 
   return CLAVES_PLAN;
 }
 
-/** A member meant as text: a number typed into a hand-edited backup keeps its digits. */
-function comoTexto(v: unknown): string | null {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return null;
-}
-
-function texto(v: unknown): string {
-  return comoTexto(v) ?? '';
-}
-
-function textos(v: unknown): string[] {
-  if (!Array.isArray(v)) return [];
-  const r: string[] = [];
-  for (const x of v) {
-    const t = comoTexto(x);
-    if (t !== null) r.push(t);
-  }
-  return r;
-}
-
-function esRegistro(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function entradas(v: unknown): unknown[] {
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new Error('Plan no válido: lista de entradas de otro tipo');
@@ -124,11 +100,11 @@ export function normalizarPlan(p: unknown): Plan {
   r.noc = entradas(r.noc).map((e): EntradaNOC => {
     const o = esRegistro(e) ? e : {};
     const entrada: EntradaNOC = {
-      codigo: texto(o.codigo),
-      nombre: texto(o.nombre),
-      indicador: texto(o.indicador),
-      escala: texto(o.escala),
-      meta: texto(o.meta),
+      codigo: textoONumero(o.codigo),
+      nombre: textoONumero(o.nombre),
+      indicador: textoONumero(o.indicador),
+      escala: textoONumero(o.escala),
+      meta: textoONumero(o.meta),
     };
     // Scores and target are kept only where the plan has them, so a plan never scored stays as it was.
     const puntuaciones = leerPuntuaciones(o.puntuaciones);
@@ -140,8 +116,8 @@ export function normalizarPlan(p: unknown): Plan {
   r.nic = entradas(r.nic).map((e): EntradaNIC => {
     const o = esRegistro(e) ? e : {};
     return {
-      codigo: texto(o.codigo),
-      nombre: texto(o.nombre),
+      codigo: textoONumero(o.codigo),
+      nombre: textoONumero(o.nombre),
       actividades: textos(o.actividades),
       elegidas: textos(o.elegidas),
     };

@@ -1,6 +1,6 @@
 // Who the user is: a local profile typed on the device, or Google sign-in
 // performed by the Android shell and reported back through two entry points.
-import type { Perfil } from '../../tipos';
+import { textoDe } from '../../lectores';
 import { operacionPuente } from './archivos';
 import { fotoAceptable } from './foto';
 import { $, esc } from './dom';
@@ -15,11 +15,6 @@ export const ROLES = [
   'Otro profesional de salud',
 ];
 export const NOMBRE_POR_DEFECTO = 'Enfermero(a)';
-
-function campo(p: Perfil | null, k: keyof Perfil): string {
-  const v = p ? p[k] : '';
-  return typeof v === 'string' ? v : '';
-}
 
 export function mostrarAcceso(): void {
   const capa = $('#acceso');
@@ -50,9 +45,9 @@ function entradaLocal(): void {
   estado.perfil = {
     nombre,
     rol,
-    foto: previo ? campo(previo, 'foto') : '',
-    correo: previo ? campo(previo, 'correo') : '',
-    proveedor: previo ? campo(previo, 'proveedor') || 'local' : 'local',
+    foto: previo ? previo.foto : '',
+    correo: previo ? previo.correo : '',
+    proveedor: (previo && previo.proveedor) || 'local',
   };
   const guardado = guardar();
   $('#acceso')?.classList.remove('visible');
@@ -96,20 +91,16 @@ export function cerrarSesionGoogle(): void {
   if (guardado && cerrada) toast('Sesión de Google cerrada. Sigues con tu perfil local y tus datos.');
 }
 
-function texto(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
-
 /** Called by the shell when the account chooser returns an account. */
 export function accesoGoogleExito(nombre?: unknown, correo?: unknown, foto?: unknown): void {
   const previo = estado.perfil;
-  const n = texto(nombre);
-  const f = fotoAceptable(texto(foto));
+  const n = textoDe(nombre);
+  const f = fotoAceptable(textoDe(foto));
   estado.perfil = {
-    nombre: n || campo(previo, 'nombre') || NOMBRE_POR_DEFECTO,
-    rol: campo(previo, 'rol') || ROLES[0],
-    foto: f || campo(previo, 'foto'),
-    correo: texto(correo),
+    nombre: n || (previo && previo.nombre) || NOMBRE_POR_DEFECTO,
+    rol: (previo && previo.rol) || ROLES[0],
+    foto: f || (previo ? previo.foto : ''),
+    correo: textoDe(correo),
     proveedor: 'google',
   };
   const guardado = guardar();
@@ -121,5 +112,5 @@ export function accesoGoogleExito(nombre?: unknown, correo?: unknown, foto?: unk
 
 /** Called by the shell when sign-in fails or is abandoned. */
 export function accesoGoogleError(mensaje?: unknown): void {
-  toast(texto(mensaje) || 'No se pudo iniciar sesión con Google. Puedes entrar con tu perfil local.');
+  toast(textoDe(mensaje) || 'No se pudo iniciar sesión con Google. Puedes entrar con tu perfil local.');
 }

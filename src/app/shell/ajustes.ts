@@ -1,6 +1,8 @@
 // Settings: profile, look of the app, Google account, backup, suggestions and
 // what the app contains.
 import { cambiarCuentaGoogle, cerrarSesionGoogle, iniciarGoogle, NOMBRE_POR_DEFECTO, ROLES } from './acceso';
+import type { Ajustes, Perfil, Tema } from '../../tipos';
+import { opcion } from '../../lectores';
 import { compartir, descargar } from './archivos';
 import { $, $$, esc } from './dom';
 import { ESCALAS, FARMACOS, GLOSARIO, NANDA, PROTOCOLOS } from './datos';
@@ -8,10 +10,11 @@ import { lineaEdiciones, procedencia } from './ediciones';
 import { estado, exportarRespaldo, guardar, importarRespaldo } from './estado';
 import { ahoraISO } from './fechas';
 import { fotoReducida } from './foto';
+import { AVATARES, MODOS, TEMAS_ID, ajustesVigentes, leerLetra, leerPerfil } from './lectura';
 import { aplicarAjustes, render } from './pantallas';
 import { toast } from './toast';
 
-export const TEMAS = [
+export const TEMAS: readonly { id: Tema; nombre: string }[] = [
   { id: 'azul', nombre: 'Azul' },
   { id: 'rosado', nombre: 'Rosado' },
   { id: 'amarillo', nombre: 'Amarillo' },
@@ -27,14 +30,10 @@ function bloque(titulo: string, cuerpo: string): string {
   return `<section class="detalle-bloque"><h2>${titulo}</h2>${cuerpo}</section>`;
 }
 
-function texto(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
 function bloqueGoogle(): string {
   const p = estado.perfil;
   if (p && p.proveedor === 'google') {
-    const correo = texto(p.correo);
+    const correo = p.correo;
     return (
       `<p>Sesión iniciada con Google${correo ? `: <strong>${esc(correo)}</strong>` : ''}. Tus planes y datos siguen guardados solo en este teléfono.</p>` +
       '<div class="fila-botones"><button type="button" class="btn secundario" id="aj-cambiar-google">Cambiar de cuenta</button>' +
@@ -49,15 +48,11 @@ function bloqueGoogle(): string {
 
 export function vistaAjustes(): string {
   const p = estado.perfil;
-  const a = estado.ajustes || {};
-  const rol = p && ROLES.includes(texto(p.rol)) ? texto(p.rol) : ROLES[0];
-  const tema = texto(a.tema) || 'azul';
-  const modo = texto(a.modo) || 'oscuro';
-  const letra = Number(a.letra) || 16;
-  const avatar = a.avatar === 'femenino' ? 'femenino' : 'masculino';
+  const rol = p && ROLES.includes(p.rol) ? p.rol : ROLES[0];
+  const { tema, modo, letra, avatar } = ajustesVigentes(estado.ajustes);
   const perfil =
     '<label for="aj-nombre">Nombre</label>' +
-    `<input id="aj-nombre" type="text" autocomplete="name" value="${esc(p ? texto(p.nombre) : '')}">` +
+    `<input id="aj-nombre" type="text" autocomplete="name" value="${esc(p ? p.nombre : '')}">` +
     '<label for="aj-rol">Rol</label>' +
     `<select id="aj-rol">${ROLES.map((r) => `<option${r === rol ? ' selected' : ''}>${esc(r)}</option>`).join('')}</select>` +
     '<label for="aj-foto">Foto de perfil (opcional)</label>' +
@@ -97,16 +92,20 @@ export function vistaAjustes(): string {
   );
 }
 
-function perfilActual() {
-  if (!estado.perfil) estado.perfil = {} as NonNullable<typeof estado.perfil>;
+function perfilActual(): Perfil {
+  if (!estado.perfil) estado.perfil = leerPerfil({});
   return estado.perfil;
 }
 
 /** Each control carrying `data-{campo}` stores its value in that setting; render applies it. */
-function elegir(campo: 'tema' | 'modo' | 'avatar', porDefecto: string): void {
+function elegir<K extends 'tema' | 'modo' | 'avatar'>(
+  campo: K,
+  opciones: readonly NonNullable<Ajustes[K]>[],
+  porDefecto: NonNullable<Ajustes[K]>,
+): void {
   for (const b of $$(`#contenido [data-${campo}]`)) {
     b.addEventListener('click', () => {
-      estado.ajustes[campo] = b.getAttribute(`data-${campo}`) || porDefecto;
+      estado.ajustes[campo] = opcion(b.getAttribute(`data-${campo}`), opciones) ?? porDefecto;
       guardar();
       render();
     });
@@ -146,14 +145,14 @@ export function conectarAjustes(): void {
   });
 
   // Swatches and chips of this screen only: the page root carries data-tema too.
-  elegir('tema', 'azul');
-  elegir('modo', 'oscuro');
-  elegir('avatar', 'masculino');
+  elegir('tema', TEMAS_ID, 'azul');
+  elegir('modo', MODOS, 'oscuro');
+  elegir('avatar', AVATARES, 'masculino');
 
   const letra = $('#aj-letra') as HTMLInputElement | null;
   letra?.addEventListener('input', () => {
     // No redraw: the slider stays under the finger while the page grows.
-    estado.ajustes.letra = Number(letra.value);
+    estado.ajustes.letra = leerLetra(letra.value) ?? 16;
     const valor = $('#aj-letra-valor');
     if (valor) valor.textContent = letra.value;
     aplicarAjustes();

@@ -1,19 +1,14 @@
 // The one state record, its copy in the device's storage and the backup file.
 // Nothing else in the app touches localStorage.
-import type { Ajustes, Estado } from '../../tipos';
-import { normalizarPlan } from '../pae/plan';
+import type { Estado } from '../../tipos';
 import { ahoraISO } from './fechas';
-import { fotoAceptable, fotoRedibujada } from './foto';
+import { ajustesPorDefecto, leerEstado } from './lectura';
+import { fotoRedibujada } from './foto';
 import { textoRegistro } from './serializar';
 import { toast } from './toast';
 
 export const CLAVE = 'curantia-pae-v1';
 export const MAX_ACTIVIDAD = 30;
-const OBSOLETAS = ['googleClientId', 'facebookAppId'];
-
-export function ajustesPorDefecto(): Ajustes {
-  return { tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino' };
-}
 
 export function estadoNuevo(): Estado {
   return { perfil: null, ajustes: ajustesPorDefecto(), planes: [], checklist: null, sugerencias: [], actividad: [] };
@@ -29,48 +24,6 @@ export function alImportar(aplicarAjustes: () => void, render: () => void): void
   tras.render = render;
 }
 
-function esRegistro(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/**
- * Completes a record read from storage or a backup in place, or returns null
- * when it cannot be used. Beyond the kinds of the record and its `planes`, a
- * profile, settings or checklist of the wrong kind, a plan entry that is
- * neither a record nor null, or a log that is not a list are refused too:
- * taken as they come they would break drawing later.
- */
-function completar(r: unknown, planesObligatorios: boolean): Estado | null {
-  if (!esRegistro(r)) return null;
-  if (r.planes === undefined || r.planes === null) {
-    if (planesObligatorios) return null;
-    r.planes = [];
-  }
-  if (!Array.isArray(r.planes)) return null;
-  for (const p of r.planes) if (p !== null && !esRegistro(p)) return null;
-  for (const campo of ['perfil', 'checklist', 'ajustes']) {
-    const v = r[campo];
-    if (v !== undefined && v !== null && !esRegistro(v)) return null;
-  }
-  for (const campo of ['sugerencias', 'actividad']) {
-    const v = r[campo];
-    if (v !== undefined && v !== null && !Array.isArray(v)) return null;
-  }
-  try {
-    r.planes = r.planes.map(normalizarPlan);
-  } catch {
-    return null;
-  }
-  if (!esRegistro(r.ajustes)) r.ajustes = ajustesPorDefecto();
-  for (const k of OBSOLETAS) delete (r.ajustes as Record<string, unknown>)[k];
-  if (!Array.isArray(r.sugerencias)) r.sugerencias = [];
-  if (!Array.isArray(r.actividad)) r.actividad = [];
-  if (r.perfil === undefined) r.perfil = null;
-  if (esRegistro(r.perfil) && r.perfil.foto !== undefined) r.perfil.foto = fotoAceptable(r.perfil.foto);
-  if (r.checklist === undefined) r.checklist = null;
-  return r as unknown as Estado;
-}
-
 /** Reads the stored record once at start-up; never writes. */
 export function cargar(): Estado {
   let texto: string | null;
@@ -81,7 +34,7 @@ export function cargar(): Estado {
   }
   if (!texto) return estadoNuevo();
   try {
-    return completar(JSON.parse(texto), false) || estadoNuevo();
+    return leerEstado(JSON.parse(texto), 'dispositivo') || estadoNuevo();
   } catch {
     return estadoNuevo();
   }
@@ -125,7 +78,7 @@ export function importarRespaldo(texto: string): void {
     toast('El archivo no es un respaldo válido');
     return;
   }
-  const nuevo = completar(d, true);
+  const nuevo = leerEstado(d, 'respaldo');
   if (!nuevo) {
     toast('El archivo no es un respaldo válido');
     return;

@@ -15,7 +15,7 @@ function tarjeta(t: { ir: string; icono: string; titulo: string; texto?: string 
 }
 
 export function vistaInicio(): string {
-  const nombre = estado.perfil ? String(estado.perfil.nombre ?? '') : 'Enfermero(a)';
+  const nombre = estado.perfil ? estado.perfil.nombre : 'Enfermero(a)';
   const actividad = estado.actividad.slice(0, 6);
   const reciente = actividad.length
     ? '<div class="lista">' +

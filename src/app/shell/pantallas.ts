@@ -5,6 +5,7 @@ import type { RENDER as TablaPantallas } from '../rutas';
 import { $, $$, esc } from './dom';
 import { estado } from './estado';
 import { fotoAceptable } from './foto';
+import { ajustesVigentes } from './lectura';
 
 /** Navigation parameters of the current screen; each screen reads its own keys. */
 export type Parametros = Record<string, unknown>;
@@ -218,7 +219,7 @@ export function renderNav(): void {
   const chip = $('#chip-perfil');
   if (chip) {
     const p = estado.perfil;
-    const nombre = p ? String(p.nombre ?? '') : '';
+    const nombre = p ? p.nombre : '';
     const foto = p ? fotoAceptable(p.foto) : '';
     const imagen = foto ? `<img src="${esc(foto)}" alt="">` : esc((nombre.charAt(0) || 'E').toUpperCase());
     chip.innerHTML =
@@ -230,8 +231,8 @@ export function renderNav(): void {
 
 export function aplicarAjustes(): void {
   const raiz = document.documentElement;
-  const a = estado.ajustes || {};
-  raiz.setAttribute('data-tema', (a.tema as string) || 'azul');
-  raiz.setAttribute('data-modo', (a.modo as string) || 'oscuro');
-  raiz.style.setProperty('--letra', `${Number(a.letra) || 16}px`);
+  const a = ajustesVigentes(estado.ajustes);
+  raiz.setAttribute('data-tema', a.tema);
+  raiz.setAttribute('data-modo', a.modo);
+  raiz.style.setProperty('--letra', `${a.letra}px`);
 }

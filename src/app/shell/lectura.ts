@@ -1,0 +1,187 @@
+// Reading the state record at the edge: a record from the device's storage or
+// from a backup file is checked here once, fully, and the rest of the app
+// trusts its types. The load is a table of steps run in order; a step that
+// answers false refuses the whole record (the device then starts afresh, an
+// import is turned down and the state stays as it was).
+import type { Ajustes, Avatar, Checklist, Entrada, Estado, Letra, Modo, Perfil, Tema } from '../../tipos';
+import { esLista, esRegistro, opcion, textoONumero } from '../../lectores';
+// The plan record (not a screen): the one part of a subsystem the shell reads.
+import { normalizarPlan } from '../pae/plan';
+import { fotoAceptable } from './foto';
+
+export const TEMAS_ID: readonly Tema[] = ['azul', 'rosado', 'amarillo', 'morado', 'verde'];
+export const MODOS: readonly Modo[] = ['oscuro', 'claro'];
+export const LETRAS: readonly Letra[] = [14, 15, 16, 17, 18, 19, 20];
+export const AVATARES: readonly Avatar[] = ['masculino', 'femenino'];
+
+/** Settings keys of older versions, dropped on load. */
+const OBSOLETAS = ['googleClientId', 'facebookAppId'];
+
+export function ajustesPorDefecto(): Ajustes {
+  return { tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino' };
+}
+
+/** A font size the slider offers, also when written as text ("18"). */
+export function leerLetra(v: unknown): Letra | undefined {
+  return opcion(typeof v === 'string' && v.trim() !== '' ? Number(v) : v, LETRAS);
+}
+
+/**
+ * The settings record in place: each known member of the wrong kind or out of
+ * its union is removed (its default applies), so an absent member stays
+ * absent and members of later versions are kept.
+ */
+export function leerAjustes(a: Record<string, unknown>): Ajustes {
+  for (const k of OBSOLETAS) delete a[k];
+  const leidos: Record<string, unknown> = {
+    tema: opcion(a.tema, TEMAS_ID),
+    modo: opcion(a.modo, MODOS),
+    letra: leerLetra(a.letra),
+    avatar: opcion(a.avatar, AVATARES),
+    buscarInternet: typeof a.buscarInternet === 'boolean' ? a.buscarInternet : undefined,
+  };
+  for (const [k, v] of Object.entries(leidos)) {
+    if (!(k in a)) continue;
+    if (v === undefined) delete a[k];
+    else a[k] = v;
+  }
+  return a as Ajustes;
+}
+
+/** The settings as they apply: each absent member at its default. */
+export function ajustesVigentes(a: Ajustes): {
+  tema: Tema;
+  modo: Modo;
+  letra: Letra;
+  avatar: Avatar;
+  buscarInternet: boolean;
+} {
+  return {
+    tema: a.tema ?? 'azul',
+    modo: a.modo ?? 'oscuro',
+    letra: a.letra ?? 16,
+    avatar: a.avatar ?? 'masculino',
+    buscarInternet: a.buscarInternet !== false,
+  };
+}
+
+const CAMPOS_PERFIL: readonly (keyof Perfil)[] = ['nombre', 'rol', 'foto', 'correo', 'proveedor'];
+
+/** The profile in place: each of its five members as text ("" when missing, a number keeps its digits), a photo only when it may be shown. */
+export function leerPerfil(p: Record<string, unknown>): Perfil {
+  for (const k of CAMPOS_PERFIL) p[k] = textoONumero(p[k]);
+  // Any other address would be fetched on every redraw (a tracking pixel in a crafted backup).
+  p.foto = fotoAceptable(p.foto);
+  return p as Perfil;
+}
+
+/** The open checklist in place: its texts, and only the marks that hold a time. */
+export function leerChecklist(c: Record<string, unknown>): Checklist {
+  for (const k of ['paciente', 'procedimiento', 'inicio']) c[k] = textoONumero(c[k]);
+  if (!esRegistro(c.marcas)) c.marcas = {};
+  const marcas = c.marcas as Record<string, unknown>;
+  // In place, so a key such as "__proto__" stays an own member and never reaches the prototype.
+  for (const k of Object.keys(marcas)) {
+    const hora = textoONumero(marcas[k]);
+    if (hora) marcas[k] = hora;
+    else delete marcas[k];
+  }
+  return c as Checklist;
+}
+
+/** Log entries: records with a text and a time; anything else is dropped. */
+export function leerEntradas(v: unknown[]): Entrada[] {
+  const r: Entrada[] = [];
+  for (const e of v) {
+    if (esRegistro(e)) r.push({ ...e, texto: textoONumero(e.texto), fecha: textoONumero(e.fecha) });
+  }
+  return r;
+}
+
+/** Where a record comes from: a backup must name its plans, the device may omit them. */
+export type Origen = 'dispositivo' | 'respaldo';
+
+type PasoCarga = {
+  /** What the step checks or completes. */
+  que: string;
+  /** Completes `r` in place; false refuses the record. */
+  aplicar: (r: Record<string, unknown>, origen: Origen) => boolean;
+};
+
+function registroONada(v: unknown): boolean {
+  return v === undefined || v === null || esRegistro(v);
+}
+
+function listaONada(v: unknown): boolean {
+  return v === undefined || v === null || esLista(v);
+}
+
+/**
+ * The load and its migrations, in order. The refusals come first, so a record
+ * is refused before any of it is completed; each one keeps a member that
+ * would break drawing later from entering the state.
+ */
+export const PASOS_CARGA: readonly PasoCarga[] = [
+  {
+    que: 'planes: required in a backup; missing on the device counts as none',
+    aplicar: (r, origen) => {
+      if (r.planes !== undefined && r.planes !== null) return true;
+      if (origen === 'respaldo') return false;
+      r.planes = [];
+      return true;
+    },
+  },
+  {
+    que: 'planes: a list whose entries are records or null',
+    aplicar: (r) => esLista(r.planes) && r.planes.every((p) => p === null || esRegistro(p)),
+  },
+  {
+    que: 'perfil, checklist and ajustes: a record, null or missing',
+    aplicar: (r) => registroONada(r.perfil) && registroONada(r.checklist) && registroONada(r.ajustes),
+  },
+  {
+    que: 'sugerencias and actividad: a list, null or missing',
+    aplicar: (r) => listaONada(r.sugerencias) && listaONada(r.actividad),
+  },
+  {
+    que: 'each plan completed by the plan record reader; one it cannot read refuses the record',
+    aplicar: (r) => {
+      try {
+        r.planes = (r.planes as unknown[]).map(normalizarPlan);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  },
+  {
+    que: 'ajustes: the defaults when missing; obsolete keys dropped; each value within its union',
+    aplicar: (r) => {
+      r.ajustes = esRegistro(r.ajustes) ? leerAjustes(r.ajustes) : ajustesPorDefecto();
+      return true;
+    },
+  },
+  {
+    que: 'perfil and checklist: read, null when missing',
+    aplicar: (r) => {
+      r.perfil = esRegistro(r.perfil) ? leerPerfil(r.perfil) : null;
+      r.checklist = esRegistro(r.checklist) ? leerChecklist(r.checklist) : null;
+      return true;
+    },
+  },
+  {
+    que: 'sugerencias and actividad: lists of entries, empty when missing',
+    aplicar: (r) => {
+      r.sugerencias = esLista(r.sugerencias) ? leerEntradas(r.sugerencias) : [];
+      r.actividad = esLista(r.actividad) ? leerEntradas(r.actividad) : [];
+      return true;
+    },
+  },
+];
+
+/** A parsed record completed in place by every load step, or null when a step refuses it. */
+export function leerEstado(v: unknown, origen: Origen): Estado | null {
+  if (!esRegistro(v)) return null;
+  for (const paso of PASOS_CARGA) if (!paso.aplicar(v, origen)) return null;
+  return v as Estado;
+}
