@@ -428,6 +428,24 @@ describe('safety facts that must never regress', () => {
       'velocidad',
       /60 mg en ancianos, con menos de 50 kg o con insuficiencia renal/,
     ],
+    [
+      'fondaparinux treatment by weight band',
+      'Fondaparinux',
+      'velocidad',
+      /menos de 50 kg, 5 mg; de 50 a 100 kg, 7,5 mg; más de 100 kg, 10 mg/,
+    ],
+    [
+      'bemiparin treatment by weight band',
+      'Bemiparina',
+      'velocidad',
+      /115 unidades\/kg\/24 h \(menos de 50 kg, 5\.000; de 50 a 70 kg, 7\.500; más de 70 kg, 10\.000\)/,
+    ],
+    [
+      'nimodipine starts at 0.5 mg/h under 70 kg or with unstable pressure',
+      'Nimodipino',
+      'velocidad',
+      /con menos de 70 kg o PA inestable, empezar con 0,5 mg\/h/,
+    ],
     ['insulin: "unidades", never "UI" either', 'Insulina regular (rápida humana)', 'cuidados', /nunca «U» ni «UI»/],
     [
       'desflurane: induction in adults where the label allows it, not in children',

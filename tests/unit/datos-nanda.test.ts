@@ -141,6 +141,7 @@ const ETIQUETAS: Record<string, string> = {
   '00002': 'Desequilibrio nutricional: inferior a las necesidades',
   '00025': 'Riesgo de desequilibrio del volumen de líquidos',
   '00034': 'Respuesta disfuncional al destete ventilatorio',
+  '00045': 'Deterioro de la integridad de la membrana mucosa oral',
   '00102': 'Déficit de autocuidado en la alimentación',
   '00108': 'Déficit de autocuidado en el baño',
   '00109': 'Déficit de autocuidado en el vestido',

@@ -30,7 +30,7 @@ describe.each(CONJUNTOS)('%s', (_conjunto, lista) => {
     ['«cardíaca» y «cardíaco», con tilde', /\bcardiac[oa]s?\b/i],
     ['«benzodiacepina», con c', /benzodiazepina/i],
     ['«delirio», no «delirium» (salvo la variante «delírium» del glosario)', /\bdelirium\b/i],
-    ['«dentro del objetivo» o «dentro de la normalidad», no «en rango»', /\ben rango\b|\brango normal\b/i],
+    ['«dentro del objetivo» o «dentro de la normalidad», no «en rango»', /\ben (el )?rango\b|\brango normal\b/i],
     ['«unidades», nunca «UI», «mUI» ni «MUI»', /\b[mM]?UI\b/],
     ['«ml», nunca «cc»', /\bcc\b/],
     ['«mcg», no «µg» ni «ug»', /µg|\bug\b/],

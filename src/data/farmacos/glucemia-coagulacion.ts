@@ -134,7 +134,8 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     via: 'SC',
     dilucion: 'Jeringa lista para usar: no purgar la burbuja de aire.',
     solvente: 'No precisa',
-    velocidad: 'SC una vez al día: profilaxis 2.500-3.500 unidades; tratamiento 115 unidades/kg/24 h',
+    velocidad:
+      'SC una vez al día: profilaxis 2.500-3.500 unidades; tratamiento 115 unidades/kg/24 h (menos de 50 kg, 5.000; de 50 a 70 kg, 7.500; más de 70 kg, 10.000)',
     cuidados:
       'La misma técnica SC abdominal que las demás HBPM; comprobar que la dosis de la jeringa corresponde al peso; vigilar el sangrado.',
     alertas: 'Medicamento de alto riesgo (anticoagulante); hemorragia; hematoma neuroaxial; trombocitopenia.',
@@ -147,7 +148,8 @@ export const GLUCEMIA_COAGULACION: Farmaco[] = [
     via: 'SC / IV',
     dilucion: 'Jeringa lista; IV en una vía con SF 0,9 % o en minibolsa de 25-50 ml.',
     solvente: 'SF 0,9 %',
-    velocidad: 'SC una vez al día: 2,5 mg en profilaxis y SCA; tratamiento 5-10 mg según peso; IV en bolo o en 1-2 min',
+    velocidad:
+      'SC una vez al día: 2,5 mg en profilaxis y SCA; tratamiento según peso: menos de 50 kg, 5 mg; de 50 a 100 kg, 7,5 mg; más de 100 kg, 10 mg; IV en bolo o en 1-2 min',
     cuidados: 'Técnica SC abdominal sin purgar la burbuja; comprobar la función renal y el peso.',
     alertas:
       'Medicamento de alto riesgo (anticoagulante); hemorragia sin antídoto específico; contraindicado con ClCr menor de 20 ml/min (menor de 30 en tratamiento); hematoma neuroaxial.',

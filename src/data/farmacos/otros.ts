@@ -314,7 +314,8 @@ export const OTROS: Farmaco[] = [
     dilucion:
       'No se diluye: se perfunde por vía central con llave de tres vías junto a SF 0,9 % o SG 5 % (proporción 1:4).',
     solvente: 'SF 0,9 % o SG 5 % en coinfusión; sistemas de polietileno (el PVC lo adsorbe)',
-    velocidad: '1 mg/h (5 ml/h) durante 2 h y, si la PA lo permite, 2 mg/h (10 ml/h); VO 60 mg cada 4 h',
+    velocidad:
+      '1 mg/h (5 ml/h) durante 2 h y, si la PA lo permite, 2 mg/h (10 ml/h); con menos de 70 kg o PA inestable, empezar con 0,5 mg/h; VO 60 mg cada 4 h',
     cuidados: 'Proteger de la luz la jeringa y el sistema; control frecuente de la PA; contiene etanol.',
     alertas:
       'Hipotensión (reducir la dosis o suspender); cefalea, rubor y taquicardia; no usar a la vez las formas IV y VO.',

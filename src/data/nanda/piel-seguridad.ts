@@ -81,7 +81,7 @@ export const PIEL_SEGURIDAD: Diagnostico[] = [
   }),
   diagnostico({
     codigo: '00045',
-    nombre: 'Deterioro de la mucosa oral',
+    nombre: 'Deterioro de la integridad de la membrana mucosa oral',
     lugar: '11.2',
     patron: 2,
     tipo: 'Real',

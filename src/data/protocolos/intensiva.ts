@@ -153,7 +153,7 @@ export const PROTOCOLOS_INTENSIVA: Protocolo[] = [
     pasos: [
       'Inicia la perfusión de insulina según el protocolo de tu unidad cuando la glucemia supere 180 mg/dl en dos controles.',
       'Prepara la dilución estándar con insulina regular (por ejemplo, 1 unidad/ml) y purga el equipo con unos 20 ml de la mezcla.',
-      'Controla la glucemia capilar cada hora hasta que se mantenga estable en el rango y después cada 2 horas.',
+      'Controla la glucemia capilar cada hora hasta que se mantenga estable dentro del objetivo y después cada 2 horas.',
       'Ajusta el ritmo según la tabla del protocolo, con doble verificación en cada cambio.',
       'Vigila el potasio: la insulina lo hace entrar en las células y puede causar hipopotasemia.',
       'Reduce o detén la insulina si se interrumpe la nutrición enteral o parenteral, y avisa.',
