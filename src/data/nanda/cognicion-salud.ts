@@ -139,7 +139,7 @@ export const COGNICION_SALUD: Diagnostico[] = [
     lugar: '1.2',
     patron: 1,
     tipo: 'Real',
-    def: 'La forma de integrar el tratamiento en la vida diaria no basta para alcanzar los objetivos de salud.',
+    def: 'El manejo de síntomas, tratamiento y cambios de vida que exige una enfermedad crónica no logra los objetivos de salud.',
     caract: [
       'Dificultad para seguir el tratamiento prescrito',
       'No incorpora las recomendaciones a su vida diaria',
@@ -160,7 +160,7 @@ export const COGNICION_SALUD: Diagnostico[] = [
     lugar: '1.2',
     patron: 1,
     tipo: 'Real',
-    def: 'Dificultad para reconocer, manejar o buscar ayuda para mantener la salud.',
+    def: 'Los conocimientos, actitudes y hábitos con que la persona cuida su salud no bastan para mantenerla o prevenir la enfermedad.',
     caract: [
       'Falta de asistencia a los controles y revisiones',
       'Falta de interés por mejorar sus hábitos',
@@ -180,7 +180,7 @@ export const COGNICION_SALUD: Diagnostico[] = [
     lugar: '1.2',
     patron: 1,
     tipo: 'Promoción de la salud',
-    def: 'La forma de integrar el tratamiento en la vida diaria ya es suficiente y la persona quiere reforzarla.',
+    def: 'El manejo de síntomas, tratamiento y cambios de vida de una enfermedad crónica ya es eficaz y la persona quiere reforzarlo.',
     caract: [
       'Expresa deseo de manejar mejor su enfermedad',
       'Integra el tratamiento en su rutina',

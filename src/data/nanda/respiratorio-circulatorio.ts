@@ -157,7 +157,7 @@ export const RESPIRATORIO_CIRCULATORIO: Diagnostico[] = [
     lugar: '4.2',
     patron: 4,
     tipo: 'Real',
-    def: 'Energía física o psíquica insuficiente para tolerar o completar las actividades diarias necesarias o deseadas.',
+    def: 'Resistencia insuficiente para completar las actividades diarias que la persona necesita o desea hacer.',
     caract: [
       'Fatiga o debilidad al hacer esfuerzos',
       'Disnea de esfuerzo',
@@ -177,7 +177,7 @@ export const RESPIRATORIO_CIRCULATORIO: Diagnostico[] = [
     lugar: '4.2',
     patron: 4,
     tipo: 'Riesgo',
-    def: 'Posibilidad de no disponer de energía suficiente para tolerar o terminar las actividades diarias.',
+    def: 'Posibilidad de que la resistencia no alcance para completar las actividades diarias necesarias o deseadas.',
     caract: [
       'Antecedentes de intolerancia al esfuerzo',
       'Baja forma física',
