@@ -196,14 +196,24 @@ async function listas(browser, base) {
 }
 
 // Marks, from the start of the document, the task right after the first
-// frame that shows the home screen: the home as the nurse sees it.
+// frame that shows the home screen (the home as the nurse sees it), and the
+// same after the first frame whose recent activity shows its dates.
 function vigilarInicio() {
+  const trasEsteCuadro = (marca) => {
+    const c = new MessageChannel();
+    c.port1.onmessage = () => performance.mark(marca);
+    c.port2.postMessage(0);
+  };
+  let inicio = false;
   const mirar = () =>
     requestAnimationFrame(() => {
-      if (!document.querySelector('#contenido .hero')) return mirar();
-      const c = new MessageChannel();
-      c.port1.onmessage = () => performance.mark('inicio-pintado');
-      c.port2.postMessage(0);
+      if (!inicio && document.querySelector('#contenido .hero')) {
+        inicio = true;
+        trasEsteCuadro('inicio-pintado');
+      }
+      const fechas = [...document.querySelectorAll('#contenido .item-lista small.sub')];
+      if (inicio && fechas.length && fechas.every((f) => f.textContent)) trasEsteCuadro('inicio-fechas');
+      else mirar();
     });
   mirar();
 }
@@ -220,24 +230,29 @@ async function inicio(browser, base) {
       const s = await cdp(page, ritmo);
       const js = [];
       const pintado = [];
+      const fechas = [];
       for (let i = 0; i < veces + 2; i++) {
         await page.reload();
-        await page.waitForFunction(() => performance.getEntriesByName('inicio-pintado').length > 0);
+        await page.waitForFunction(() => performance.getEntriesByName('inicio-fechas').length > 0);
         const t = await page.evaluate(() => ({
           js: performance.getEntriesByName('inicio-dibujado')[0]?.startTime ?? NaN,
           pintado: performance.getEntriesByName('inicio-pintado')[0].startTime,
+          fechas: performance.getEntriesByName('inicio-fechas')[0].startTime,
         }));
         if (i >= 2) {
           js.push(t.js);
           pintado.push(t.pintado);
+          fechas.push(t.fechas);
         }
       }
       await s.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       ahora[`inicio${n}.js@${ritmo}`] = mediana(js);
       ahora[`inicio${n}@${ritmo}`] = mediana(pintado);
+      ahora[`inicio${n}.fechas@${ritmo}`] = mediana(fechas);
     }
     fila(`inicio${n}.js`, `${n} planes: fin del guion de arranque`);
     fila(`inicio${n}`, '  … hasta el inicio pintado', n ? '1× ≤ 130' : '1× ≤ 100, 4× ≤ 300');
+    fila(`inicio${n}.fechas`, '  … hasta pintadas las fechas de la actividad');
     await ctx.close();
   }
 }

@@ -96,6 +96,26 @@ test.describe('first start and stored record', () => {
     await expect(page.locator('html')).toHaveAttribute('data-tema', 'verde');
   });
 
+  test('the recent activity shows each date in Spanish, at start-up and when the home is drawn again', async ({
+    page,
+  }) => {
+    const actividad = [
+      { texto: 'Plan creado: caso 2', fecha: '2026-03-01T10:05:09.000Z' },
+      { texto: 'Plan creado: caso 1', fecha: '2025-12-31T23:59:59.000Z' },
+      { texto: 'Registro sin fecha legible', fecha: 'ayer' },
+    ];
+    await abrir(page, estadoBase({ actividad }));
+    const esperadas = await page.evaluate(
+      (fechas) => fechas.map((f) => new Date(f).toLocaleString('es')),
+      actividad.map((a) => a.fecha),
+    );
+    const fechas = page.locator('#contenido .item-lista small.sub');
+    await expect(fechas).toHaveText(esperadas);
+    await page.locator('#nav-inferior [data-vista="pae"]').click();
+    await page.locator('#nav-inferior [data-vista="inicio"]').click();
+    await expect(fechas).toHaveText(esperadas);
+  });
+
   test('the 31st activity entry drops the oldest and keeps the newest first', async ({ page }) => {
     const actividad = Array.from({ length: 30 }, (_, i) => ({
       texto: `Plan creado: caso ${30 - i}`,
