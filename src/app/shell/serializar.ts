@@ -81,11 +81,15 @@ function copiar(v: unknown): unknown {
 
 /** Whether `v` still reads exactly as its copy: same members in the same order, same primitives. */
 function igual(v: unknown, c: unknown): boolean {
-  if (v === c) return typeof v !== 'object' || v === null;
-  if (v === null || typeof v !== 'object') return false;
+  // Most members are text: settle those first.
+  if (typeof v !== 'object') return v === c;
+  if (v === null) return c === null;
   if (Array.isArray(v)) {
     if (!Array.isArray(c) || v.length !== c.length || !esListaPlana(v)) return false;
-    for (let i = 0; i < v.length; i++) if (!igual(v[i], c[i])) return false;
+    for (let i = 0; i < v.length; i++) {
+      const x = v[i];
+      if (typeof x === 'string' ? x !== c[i] : !igual(x, c[i])) return false;
+    }
     return true;
   }
   if (!(c instanceof CopiaRegistro) || !esPlano(v)) return false;
@@ -95,7 +99,9 @@ function igual(v: unknown, c: unknown): boolean {
   // enumerable ones, which make the count differ: never a false match.
   let i = 0;
   for (const k in o) {
-    if (i >= claves.length || k !== claves[i] || !igual(o[k], valores[i])) return false;
+    if (k !== claves[i]) return false;
+    const x = o[k];
+    if (typeof x === 'string' ? x !== valores[i] : !igual(x, valores[i])) return false;
     i++;
   }
   return i === claves.length;
