@@ -93,6 +93,26 @@ test.describe('the list by patient', () => {
     await expect(page.locator('#pae-lista .pae-plan')).toHaveCount(9);
   });
 
+  test('a long list by patient ends whole and in order, and its last card opens its patient', async ({ page }) => {
+    const lista = Array.from({ length: 90 }, (_, i) =>
+      planGuardado({
+        id: `l${i}`,
+        paciente: `Paciente ${i}`,
+        actualizado: new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString(),
+      }),
+    );
+    await abrirPAE(page, estadoBase({ planes: lista }));
+    await porPaciente(page);
+    const esperados = lista.map((p) => p.paciente).reverse();
+    await expect(page.locator('#pae-lista')).not.toHaveAttribute('aria-busy');
+    await expect(tarjetas(page).locator('h3')).toHaveText(esperados);
+    await page.locator('#pae-buscar').fill('paciente');
+    await expect(page.locator('#pae-lista')).not.toHaveAttribute('aria-busy');
+    await expect(tarjetas(page).locator('h3')).toHaveText(esperados);
+    await tarjetas(page).last().getByRole('button').click();
+    await expect(page.locator('#contenido h1')).toHaveText('Paciente 0');
+  });
+
   test('hostile aliases show literally on the cards and the sheet', async ({ page }) => {
     page.on('dialog', () => {
       throw new Error('an alias ran code');

@@ -18,7 +18,7 @@ import {
   botonArchivoHTML,
   botonImportarHTML,
   conectarPacientesLista,
-  cuerpoPorPaciente,
+  piezasPorPaciente,
   eleccionModoHTML,
   modoLista,
 } from './listaPacientes';
@@ -134,6 +134,8 @@ const PRIMEROS = 30;
 const TANDA = 250;
 /** Matching plans the last view left out, for conectarLista to append. */
 let resto: Plan[] = [];
+/** By patient: the cards and entries the last view left out. */
+let restoPiezas: (() => string)[] = [];
 /** Counts list views: a chunk meant for an older list finds it changed and stops. */
 let generacion = 0;
 
@@ -143,17 +145,33 @@ function htmlLista(porTandas: boolean): string {
   const nq = Calc.normalizar(q);
   const hallados: Plan[] = [];
   for (const p of estado.planes) if (!nq || textoBusqueda(p).includes(nq)) hallados.push(p);
-  const porPaciente = modoLista === 'paciente';
-  const cuantos = porPaciente ? 0 : porTandas ? Math.min(hallados.length, PRIMEROS) : hallados.length;
+  const piezas = modoLista === 'paciente' ? piezasPorPaciente(hallados, entradaLista) : null;
+  const cuantos = piezas ? 0 : porTandas ? Math.min(hallados.length, PRIMEROS) : hallados.length;
   generacion++;
-  resto = porPaciente ? [] : hallados.slice(cuantos);
-  let cuerpo = porPaciente ? cuerpoPorPaciente(hallados, entradaLista) : '';
+  resto = piezas ? [] : hallados.slice(cuantos);
+  const primeras = piezas && porTandas ? PRIMEROS : Infinity;
+  restoPiezas = piezas ? piezas.slice(primeras) : [];
+  let cuerpo = '';
+  if (piezas) for (const pieza of piezas.slice(0, primeras)) cuerpo += pieza();
   for (let i = 0; i < cuantos; i++) cuerpo += entradaLista(hallados[i]);
   if (!cuerpo) {
     cuerpo =
       '<div class="vacio">Todavía no tienes planes guardados.<br>Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.</div>';
   }
-  return `<div class="lista" id="pae-lista"${resto.length ? ' aria-busy="true"' : ''}>${cuerpo}</div>`;
+  const ocupada = resto.length || restoPiezas.length;
+  return `<div class="lista" id="pae-lista"${ocupada ? ' aria-busy="true"' : ''}>${cuerpo}</div>`;
+}
+
+/** Set for one draw of the screen whose list may come in chunks: a new choice of view is a new list. */
+let vistaPorTandas = false;
+
+function renderPorTandas(): void {
+  vistaPorTandas = true;
+  try {
+    render();
+  } finally {
+    vistaPorTandas = false;
+  }
 }
 
 function vistaLista(): string {
@@ -166,18 +184,18 @@ function vistaLista(): string {
     eleccionModoHTML() +
     '<div class="buscador"><span class="lupa">🔍</span>' +
     `<input type="search" id="pae-buscar" placeholder="Buscar planes…" value="${esc(q)}" autocomplete="off"></div>` +
-    htmlLista(false)
+    htmlLista(vistaPorTandas)
   );
 }
 
 /** Appends the entries the view left out, a chunk per frame, while that list is still the one shown. */
-function completarLista(lista: Element, pendientes: Plan[], suya: number): void {
+function completarLista<T>(lista: Element, pendientes: readonly T[], pintar: (x: T) => string, suya: number): void {
   let i = 0;
   const tanda = (): void => {
     if (suya !== generacion || !lista.isConnected) return;
     const fin = Math.min(i + TANDA, pendientes.length);
     let html = '';
-    for (; i < fin; i++) html += entradaLista(pendientes[i]);
+    for (; i < fin; i++) html += pintar(pendientes[i]);
     lista.insertAdjacentHTML('beforeend', html);
     if (i < pendientes.length) trasPintar(tanda);
     else lista.removeAttribute('aria-busy');
@@ -220,6 +238,7 @@ function conectarLista(): void {
       irA('pae', { editar: plan.id, paso: 1 });
     });
   }
+  conectarPacientesLista(renderPorTandas);
   conectarEntradas();
 }
 
@@ -228,10 +247,11 @@ function conectarEntradas(): void {
   const lista = $('#pae-lista');
   if (lista) {
     lista.addEventListener('click', (ev) => accionLista(ev.target as Element | null));
-    if (resto.length) completarLista(lista, resto, generacion);
+    if (resto.length) completarLista(lista, resto, entradaLista, generacion);
+    else if (restoPiezas.length) completarLista(lista, restoPiezas, (pieza) => pieza(), generacion);
   }
   resto = [];
-  conectarPacientesLista();
+  restoPiezas = [];
 }
 
 function accionLista(objetivo: Element | null): void {

@@ -53,21 +53,23 @@ function tarjetaPaciente(p: Paciente): string {
 }
 
 /**
- * The list body by patient. The search still picks plans: a patient shows
- * when one of its plans matches, with all its diagnoses counted; matching
- * plans without an alias show as plans under "Sin paciente".
+ * The list body by patient, one piece of markup per card, heading or entry.
+ * The search still picks plans: a patient shows when one of its plans
+ * matches, with all its diagnoses counted; matching plans without an alias
+ * show as plans under "Sin paciente".
  */
-export function cuerpoPorPaciente(hallados: readonly Plan[], entrada: (p: Plan) => string): string {
+export function piezasPorPaciente(hallados: readonly Plan[], entrada: (p: Plan) => string): (() => string)[] {
   const si = new Set(hallados);
   const { pacientes, sinPaciente } = agruparPorPaciente(estado.planes);
-  let html = '';
-  for (const p of pacientes) if (p.planes.some((x) => si.has(x))) html += tarjetaPaciente(p);
+  // Made only when drawn: a keystroke builds the first cards, the chunks the rest.
+  const piezas: (() => string)[] = [];
+  for (const p of pacientes) if (p.planes.some((x) => si.has(x))) piezas.push(() => tarjetaPaciente(p));
   const sueltos = sinPaciente.filter((x) => si.has(x));
   if (sueltos.length) {
-    html += '<h2 class="pae-grupo">Sin paciente</h2>';
-    for (const x of sueltos) html += entrada(x);
+    piezas.push(() => '<h2 class="pae-grupo">Sin paciente</h2>');
+    for (const x of sueltos) piezas.push(() => entrada(x));
   }
-  return html;
+  return piezas;
 }
 
 export function compartirArchivoPlan(plan: Plan): void {
@@ -81,11 +83,6 @@ export function compartirArchivoPlan(plan: Plan): void {
 
 /** The list's own buttons of this module; true when `b` was one of them. */
 export function accionPacientes(b: Element): boolean {
-  if (b.hasAttribute('data-modo-lista')) {
-    ponerModoLista(b.getAttribute('data-modo-lista') === 'paciente' ? 'paciente' : 'plan');
-    render();
-    return true;
-  }
   if (b.hasAttribute('data-paciente')) {
     irA('paciente', { clave: b.getAttribute('data-paciente') || '' });
     return true;
@@ -116,12 +113,15 @@ export function importarArchivoPlanes(texto: string): void {
   if (escrito) toast(n === 1 ? 'Se añadió 1 plan' : `Se añadieron ${n} planes`);
 }
 
-export function conectarPacientesLista(): void {
+/** Wires the import and the choice of view; `redibujar` draws the list anew. */
+export function conectarPacientesLista(redibujar: () => void): void {
   const entrada = $<HTMLInputElement>('#pae-importar');
   $('#pae-importar-btn')?.addEventListener('click', () => entrada?.click());
-  // The mode chips stand outside the list, whose own handler takes the rest.
   for (const b of document.querySelectorAll('#contenido [data-modo-lista]')) {
-    b.addEventListener('click', () => accionPacientes(b));
+    b.addEventListener('click', () => {
+      ponerModoLista(b.getAttribute('data-modo-lista') === 'paciente' ? 'paciente' : 'plan');
+      redibujar();
+    });
   }
   entrada?.addEventListener('change', () => {
     const archivo = entrada.files && entrada.files[0];

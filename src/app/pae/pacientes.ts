@@ -24,9 +24,19 @@ export type Agrupacion = {
   sinPaciente: Plan[];
 };
 
+/** Grouping runs on every keystroke of the list by patient: each text is made comparable once. */
+const comparables = new Map<string, string>();
+
 /** A text as compared: trimmed, inner runs of white space as one space, lower case. */
 export function comparable(t: string): string {
-  return t.trim().replace(/\s+/g, ' ').toLocaleLowerCase('es');
+  let c = comparables.get(t);
+  if (c === undefined) {
+    c = t.trim().replace(/\s+/g, ' ').toLowerCase();
+    // Every edit of an alias makes a new text: keep the memo from growing without end.
+    if (comparables.size > 5000) comparables.clear();
+    comparables.set(t, c);
+  }
+  return c;
 }
 
 function limpio(t: string): string {

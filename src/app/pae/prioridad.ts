@@ -22,6 +22,7 @@ function tiempo(iso: string): number {
  * those without one, newest first. Ties keep the order they came in.
  */
 export function ordenarPorPrioridad(planes: readonly Plan[]): Plan[] {
+  if (planes.length < 2) return [...planes];
   return planes
     .map((plan, i) => ({ plan, i, t: tiempo(plan.actualizado) }))
     .sort((a, b) => {
