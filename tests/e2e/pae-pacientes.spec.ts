@@ -347,8 +347,13 @@ test.describe('plan files', () => {
       await otra.close();
     }
 
+    // Keystrokes redraw the list only: the import stays wired once and adds one plan.
+    await page.locator('#pae-buscar').pressSequentially('dol');
+    await page.locator('#pae-buscar').fill('');
     await page.locator('#pae-importar').setInputFiles(archivo('plan.json', archivoPlan.bytes));
     await expect(toast(page)).toHaveText('Se añadió 1 plan');
+    await expect(page.locator('#pae-lista .pae-plan')).toHaveCount(2);
+    expect(await planesEnDispositivo(page)).toHaveLength(2);
     const [importado, original] = await planesEnDispositivo(page);
     expect(original).toEqual(PLAN);
     expect(importado.id).not.toBe('orig');
