@@ -326,13 +326,15 @@ test.describe('backup', () => {
     await expect(page.locator('#contenido .item-lista').first()).toContainText('<script>alert(1)</script>');
   });
 
-  test('a valid backup too large for the storage imports into memory and reports the failed save', async ({ page }) => {
+  test('a valid backup too large for the storage imports nothing and says it does not fit', async ({ page }) => {
     await almacenamientoLleno(page);
     await ajustes(page);
     const respaldo = { perfil: { ...PERFIL, nombre: 'Desde respaldo' }, ajustes: { tema: 'amarillo' }, planes: [] };
     await page.locator('#aj-importar').setInputFiles(archivo('ok.json', JSON.stringify(respaldo)));
-    await expect(page.locator('#toast')).toHaveText('No se pudo guardar en el dispositivo');
-    await expect(page.locator('html')).toHaveAttribute('data-tema', 'amarillo');
-    await expect(page.locator('#aj-nombre')).toHaveValue('Desde respaldo');
+    await expect(page.locator('#toast')).toHaveText(
+      'El respaldo no cabe en el almacenamiento del dispositivo; no se importó nada.',
+    );
+    await expect(page.locator('html')).toHaveAttribute('data-tema', 'azul');
+    await expect(page.locator('#aj-nombre')).toHaveValue(PERFIL.nombre);
   });
 });

@@ -163,7 +163,10 @@ export function conectarAjustes(): void {
   alClic('aj-cambiar-google', cambiarCuentaGoogle);
   alClic('aj-cerrar-google', cerrarSesionGoogle);
 
-  alClic('aj-exportar', () => descargar('curantia-pae-respaldo.json', exportarRespaldo(), 'application/json'));
+  alClic('aj-exportar', () => {
+    const bytes = exportarRespaldo();
+    if (bytes) descargar('curantia-pae-respaldo.json', bytes, 'application/json');
+  });
   const importar = $('#aj-importar') as HTMLInputElement | null;
   alClic('aj-importar-btn', () => importar?.click());
   importar?.addEventListener('change', () => {

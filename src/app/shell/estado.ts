@@ -4,6 +4,7 @@ import type { Estado } from '../../tipos';
 import { ahoraISO } from './fechas';
 import { ajustesPorDefecto, leerEstado } from './lectura';
 import { fotoRedibujada } from './foto';
+import { demasiadoProfundo } from './reparar';
 import { textoRegistro } from './serializar';
 import { toast } from './toast';
 
@@ -34,7 +35,10 @@ export function cargar(): Estado {
   }
   if (!texto) return estadoNuevo();
   try {
-    return leerEstado(JSON.parse(texto), 'dispositivo') || estadoNuevo();
+    const r: unknown = JSON.parse(texto);
+    // A record stored before deep nesting was refused keeps all but the too deep parts.
+    demasiadoProfundo(r, undefined, true);
+    return leerEstado(r, 'dispositivo') || estadoNuevo();
   } catch {
     return estadoNuevo();
   }
@@ -49,15 +53,29 @@ export function textoAlmacenado(e: Estado): string {
   return textoRegistro(e);
 }
 
+export const NO_GUARDADO = 'No se pudo guardar en el dispositivo';
+
+/** Writes the whole record, or gives the message that says why it was not written. */
+function escribir(): string | null {
+  let texto: string;
+  try {
+    texto = textoAlmacenado(estado);
+  } catch {
+    return 'No se pudo preparar el registro para guardarlo';
+  }
+  try {
+    localStorage.setItem(CLAVE, texto);
+    return null;
+  } catch {
+    return NO_GUARDADO;
+  }
+}
+
 /** Writes the whole record; reports a refused write and keeps the change in memory. */
 export function guardar(): boolean {
-  try {
-    localStorage.setItem(CLAVE, textoAlmacenado(estado));
-    return true;
-  } catch {
-    toast('No se pudo guardar en el dispositivo');
-    return false;
-  }
+  const fallo = escribir();
+  if (fallo) toast(fallo);
+  return !fallo;
 }
 
 export function registrarActividad(texto: string): void {
@@ -66,29 +84,44 @@ export function registrarActividad(texto: string): void {
   guardar();
 }
 
-export function exportarRespaldo(): Uint8Array {
-  return new TextEncoder().encode(JSON.stringify(estado, null, 2));
+/** The backup file's bytes, or null (with a toast) when the record cannot be written out. */
+export function exportarRespaldo(): Uint8Array | null {
+  try {
+    return new TextEncoder().encode(JSON.stringify(estado, null, 2));
+  } catch {
+    toast('No se pudo preparar el respaldo');
+    return null;
+  }
 }
+
+export const RESPALDO_NO_VALIDO = 'El archivo no es un respaldo válido';
+export const RESPALDO_NO_CABE = 'El respaldo no cabe en el almacenamiento del dispositivo; no se importó nada.';
 
 export function importarRespaldo(texto: string): void {
   let d: unknown;
   try {
     d = JSON.parse(texto);
   } catch {
-    toast('El archivo no es un respaldo válido');
+    toast(RESPALDO_NO_VALIDO);
     return;
   }
-  const nuevo = leerEstado(d, 'respaldo');
+  const nuevo = demasiadoProfundo(d) ? null : leerEstado(d, 'respaldo');
   if (!nuevo) {
-    toast('El archivo no es un respaldo válido');
+    toast(RESPALDO_NO_VALIDO);
     return;
   }
+  // All or nothing: a backup the device refuses to store leaves the record in use as it was.
+  const previo = estado;
   estado = nuevo;
-  const guardado = guardar();
+  const fallo = escribir();
+  if (fallo) {
+    estado = previo;
+    toast(fallo === NO_GUARDADO ? RESPALDO_NO_CABE : fallo);
+    return;
+  }
   tras.aplicarAjustes();
   tras.render();
-  // A refused write keeps its own toast: the backup lives only in memory then.
-  if (guardado) toast('Respaldo importado');
+  toast('Respaldo importado');
   redibujarFotoImportada(nuevo);
 }
 

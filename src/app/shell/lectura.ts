@@ -8,6 +8,7 @@ import { esLista, esRegistro, opcion, textoONumero } from '../../lectores';
 // The plan record (not a screen): the one part of a subsystem the shell reads.
 import { normalizarPlan } from '../pae/plan';
 import { fotoAceptable } from './foto';
+import { idsUnicos } from './reparar';
 
 export const TEMAS_ID: readonly Tema[] = ['azul', 'rosado', 'amarillo', 'morado', 'verde'];
 export const MODOS: readonly Modo[] = ['oscuro', 'claro'];
@@ -152,6 +153,13 @@ export const PASOS_CARGA: readonly PasoCarga[] = [
       } catch {
         return false;
       }
+    },
+  },
+  {
+    que: 'planes: an id an earlier plan already has is replaced by a fresh one',
+    aplicar: (r) => {
+      idsUnicos(r.planes as unknown[]);
+      return true;
     },
   },
   {
