@@ -1,0 +1,229 @@
+// Every screen and sheet through the accessibility checker, in each theme and
+// mode, on a phone and on a desktop, and with large letters. One page per
+// look: the screens are visited in it one after another, as a user would.
+import type { Page } from '@playwright/test';
+import { estadoGuardado, estadoBase, expect, test } from './ayudas';
+import { infracciones } from './axe';
+
+const TEMAS = ['azul', 'rosado', 'amarillo', 'morado', 'verde'] as const;
+const MODOS = ['oscuro', 'claro'] as const;
+const TAMANOS = {
+  telefono: { width: 360, height: 800 },
+  escritorio: { width: 1280, height: 800 },
+} as const;
+
+type Caso = { tema: string; modo: string; tamano: keyof typeof TAMANOS; letra: number };
+
+const CASOS: Caso[] = [
+  ...TEMAS.flatMap((tema) =>
+    MODOS.flatMap((modo) => (['telefono', 'escritorio'] as const).map((tamano) => ({ tema, modo, tamano, letra: 16 }))),
+  ),
+  ...MODOS.map((modo) => ({ tema: 'azul', modo, tamano: 'telefono' as const, letra: 20 })),
+];
+
+async function ir(page: Page, vista: string, params: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([v, p]) => (window as unknown as { irA: (v: string, p: unknown) => void }).irA(v as string, p),
+    [vista, params] as const,
+  );
+}
+
+async function rellenar(page: Page, campos: Record<string, string>): Promise<void> {
+  for (const [id, v] of Object.entries(campos)) await page.locator(`#${id}`).fill(v);
+}
+
+/** The screens in the order visited; each prepares its screen and returns when it is drawn. */
+const PANTALLAS: [string, (page: Page) => Promise<void>][] = [
+  ['acceso', async (page) => await expect(page.locator('#acceso.visible #acc-nombre')).toBeVisible()],
+  [
+    'inicio',
+    async (page) => {
+      await page.locator('#acc-nombre').fill('Irene Galván');
+      await page.locator('#btn-local').click();
+      await expect(page.locator('#contenido .hero h1')).toHaveText(/Hola, Irene/);
+    },
+  ],
+  ['mas', async (page) => (await ir(page, 'mas'), await expect(page.locator('#contenido h1')).toHaveText('Más herramientas'))],
+  [
+    'paso 1',
+    async (page) => {
+      await ir(page, 'pae', { nuevo: '00132' });
+      await expect(page.locator('.paso-titulo')).toHaveText('1 Valoración');
+    },
+  ],
+  ...[2, 3, 4, 5].map(
+    (n) =>
+      [
+        `paso ${n}`,
+        async (page: Page) => {
+          await page.locator('#pae-siguiente').click();
+          await expect(page.locator('.paso-titulo')).toContainText(`${n} `);
+        },
+      ] as [string, (page: Page) => Promise<void>],
+  ),
+  [
+    'planes',
+    async (page) => {
+      await ir(page, 'pae');
+      await expect(page.locator('#pae-lista .pae-plan')).toHaveCount(1);
+    },
+  ],
+  ...(['nanda', 'noc', 'nic'] as const).map(
+    (tab) =>
+      [
+        `catálogo ${tab}`,
+        async (page: Page) => {
+          await ir(page, 'catalogo', { tab });
+          await expect(page.locator('#cat-lista .sub').first()).toBeVisible();
+        },
+      ] as [string, (page: Page) => Promise<void>],
+  ),
+  [
+    'ficha de diagnóstico',
+    async (page) => {
+      await ir(page, 'catalogo', { codigo: '00132' });
+      await expect(page.locator('#ficha-crear-pae')).toBeVisible();
+    },
+  ],
+  [
+    'farmacología',
+    async (page) => {
+      await ir(page, 'farmacos');
+      await expect(page.locator('#far-lista .far-entrada').first()).toBeVisible();
+    },
+  ],
+  [
+    'ficha de fármaco',
+    async (page) => {
+      await page.locator('#far-lista .far-entrada').first().click();
+      await expect(page.locator('.far-tabla')).toBeVisible();
+    },
+  ],
+  [
+    'protocolos',
+    async (page) => {
+      await ir(page, 'protocolos');
+      await expect(page.locator('#pro-lista .pro-entrada').first()).toBeVisible();
+    },
+  ],
+  [
+    'ficha de protocolo',
+    async (page) => {
+      await page.locator('#pro-lista .pro-entrada').first().click();
+      await expect(page.locator('[data-ir="protocolos"]')).toBeVisible();
+    },
+  ],
+  ...(['abreviaturas', 'terminos', 'sinonimos'] as const).map(
+    (tab) =>
+      [
+        `glosario ${tab}`,
+        async (page: Page) => {
+          await ir(page, 'glosario', { tab });
+          await expect(page.locator('#contenido h1')).toHaveText('Glosario de enfermería');
+        },
+      ] as [string, (page: Page) => Promise<void>],
+  ),
+  [
+    'calculadora dosis',
+    async (page) => {
+      await ir(page, 'calculadoras', { tab: 'dosis' });
+      await rellenar(page, {
+        'd-indicada': '500',
+        'd-pres-mg': '1000',
+        'd-pres-ml': '5',
+        'k-mgkg': '15',
+        'k-peso': '20',
+        'k-conc': '100',
+        'c-mg': '400',
+        'c-ml': '250',
+        'i-mcg': '0,1',
+        'i-peso': '70',
+      });
+      await expect(page.locator('#i-resultado .grande')).toBeVisible();
+    },
+  ],
+  [
+    'calculadora goteo',
+    async (page) => {
+      await ir(page, 'calculadoras', { tab: 'goteo' });
+      await expect(page.locator('#g-resultado .grande')).toBeVisible();
+    },
+  ],
+  [
+    'calculadora fórmulas',
+    async (page) => {
+      await ir(page, 'calculadoras', { tab: 'formulas' });
+      const campos = page.locator('[data-bloque-formula] input[inputmode="decimal"]');
+      for (const c of await campos.all()) await c.fill('70');
+      await expect(page.locator('[data-bloque-formula] .grande').first()).toBeVisible();
+    },
+  ],
+  [
+    'escalas',
+    async (page) => {
+      await ir(page, 'escalas');
+      await expect(page.locator('[data-escala]').first()).toBeVisible();
+    },
+  ],
+  [
+    'ficha de escala',
+    async (page) => {
+      await page.locator('[data-escala]').first().click();
+      await expect(page.locator('#contenido [data-item]').first()).toBeVisible();
+    },
+  ],
+  [
+    'lista OMS antes',
+    async (page) => {
+      await ir(page, 'checklist');
+      await expect(page.locator('#oms-iniciar')).toBeVisible();
+    },
+  ],
+  [
+    'lista OMS durante',
+    async (page) => {
+      await page.locator('#oms-paciente').fill('J. R.');
+      await page.locator('#oms-iniciar').click();
+      await page.locator('[data-marca="0:0"]').check();
+      await expect(page.locator('.check-item.hecho')).toHaveCount(1);
+    },
+  ],
+  [
+    'asistente',
+    async (page) => {
+      await ir(page, 'asistente');
+      await page.locator('#chat-input').fill('dolor agudo posoperatorio');
+      await page.locator('#chat-input').press('Enter');
+      await expect(page.locator('#chat .burbuja')).toHaveCount(3);
+    },
+  ],
+  [
+    'ajustes',
+    async (page) => {
+      await ir(page, 'ajustes');
+      await expect(page.locator('#aj-nombre')).toBeVisible();
+    },
+  ],
+];
+
+test.describe('WCAG A/AA sin infracciones', () => {
+  test.describe.configure({ timeout: 120_000 });
+  for (const c of CASOS) {
+    const nombre = `${c.tema} ${c.modo} ${c.tamano} ${c.letra} px`;
+    test(nombre, async ({ page }) => {
+      await page.setViewportSize(TAMANOS[c.tamano]);
+      const ajustes = { tema: c.tema, modo: c.modo, letra: c.letra, avatar: 'masculino', buscarInternet: false };
+      await estadoGuardado(page, estadoBase({ perfil: null, ajustes }));
+      await page.goto('/index.html');
+      const hallado: Record<string, string[]> = {};
+      for (const [pantalla, preparar] of PANTALLAS) {
+        await preparar(page);
+        for (const v of await infracciones(page)) {
+          hallado[`${pantalla}: ${v.regla}`] = v.nodos;
+        }
+      }
+      if (process.env.AXE_VOLCADO) (await import('node:fs')).writeFileSync(`/tmp/axe15/${nombre}.json`, JSON.stringify(hallado, null, 1));
+      expect(hallado, `${nombre}: infracciones por pantalla`).toEqual({});
+    });
+  }
+});
