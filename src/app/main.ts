@@ -8,6 +8,7 @@ import { prepararTextos } from './shell/serializar';
 import { ahoraISO, fechaHora } from './shell/fechas';
 import { aplicarAjustes, definirPantallas, iniciarHistorial, irAPantalla, render } from './shell/pantallas';
 import { CurantiaPAE, publicar } from './shell/publicar';
+import { conectarSalto } from './shell/foco';
 import { pdfPlan } from './pae/documento';
 import { vigilarSalidasDelEditor } from './pae/salida';
 import { buscarEnLinea } from './asistente/fuentes';
@@ -24,6 +25,7 @@ aplicarAjustes();
 render();
 iniciarHistorial();
 vigilarSalidasDelEditor();
+conectarSalto();
 if (!estado.perfil) mostrarAcceso();
 // Read by the bench: how long from navigation to the first screen drawn.
 performance.mark('inicio-dibujado');

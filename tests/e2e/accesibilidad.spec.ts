@@ -22,10 +22,10 @@ const CASOS: Caso[] = [
 ];
 
 async function ir(page: Page, vista: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([v, p]) => (window as unknown as { irA: (v: string, p: unknown) => void }).irA(v as string, p),
-    [vista, params] as const,
-  );
+  await page.evaluate(([v, p]) => (window as unknown as { irA: (v: string, p: unknown) => void }).irA(v as string, p), [
+    vista,
+    params,
+  ] as const);
 }
 
 async function rellenar(page: Page, campos: Record<string, string>): Promise<void> {
@@ -43,7 +43,10 @@ const PANTALLAS: [string, (page: Page) => Promise<void>][] = [
       await expect(page.locator('#contenido .hero h1')).toHaveText(/Hola, Irene/);
     },
   ],
-  ['mas', async (page) => (await ir(page, 'mas'), await expect(page.locator('#contenido h1')).toHaveText('Más herramientas'))],
+  [
+    'mas',
+    async (page) => (await ir(page, 'mas'), await expect(page.locator('#contenido h1')).toHaveText('Más herramientas')),
+  ],
   [
     'paso 1',
     async (page) => {
@@ -222,7 +225,8 @@ test.describe('WCAG A/AA sin infracciones', () => {
           hallado[`${pantalla}: ${v.regla}`] = v.nodos;
         }
       }
-      if (process.env.AXE_VOLCADO) (await import('node:fs')).writeFileSync(`/tmp/axe15/${nombre}.json`, JSON.stringify(hallado, null, 1));
+      if (process.env.AXE_VOLCADO)
+        (await import('node:fs')).writeFileSync(`/tmp/axe15/${nombre}.json`, JSON.stringify(hallado, null, 1));
       expect(hallado, `${nombre}: infracciones por pantalla`).toEqual({});
     });
   }

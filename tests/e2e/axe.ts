@@ -30,10 +30,7 @@ export async function infracciones(page: Page): Promise<Infraccion[]> {
       regla: v.id,
       nodos: v.nodes
         .slice(0, Number(8))
-        .map(
-          (n) =>
-            `${n.target.join(' ')} — ${(n.any[0]?.message || n.failureSummary || '').slice(0, 160)}`,
-        )
+        .map((n) => `${n.target.join(' ')} — ${(n.any[0]?.message || n.failureSummary || '').slice(0, 160)}`)
         .concat(v.nodes.length > 6 ? [`… y ${v.nodes.length - 6} más`] : []),
     }));
   }, REGLAS_WCAG);

@@ -430,7 +430,11 @@ test.describe('step 5 and the PDF', () => {
   test('a new empty plan exports the bare document', async ({ page }) => {
     // No profile: the access overlay is put aside to reach the plans.
     await abrir(page, estadoBase({ perfil: null }));
-    await page.locator('#acceso').evaluate((el) => el.classList.remove('visible'));
+    // The card taken away by hand, and with it the hold it keeps on the page behind.
+    await page.locator('#acceso').evaluate((el) => {
+      el.classList.remove('visible');
+      for (const id of ['app', 'nav-inferior']) document.getElementById(id)?.removeAttribute('inert');
+    });
     await page.locator('#nav-inferior [data-vista="pae"]').click();
     await page.locator('#pae-nuevo').click();
     await alPaso(page, 5);

@@ -97,6 +97,24 @@ function saludo(): string {
   );
 }
 
+/**
+ * The chat is drawn anew with its screen, so screen readers hear each answer
+ * from a region of the page that stays: its text goes there as it arrives.
+ */
+function anunciar(mensajes: readonly Mensaje[]): void {
+  const region = $('#anuncio-chat');
+  if (!region || !mensajes.length) return;
+  // Template content is inert: the markup is only read back as text.
+  const plantilla = document.createElement('template');
+  plantilla.innerHTML = mensajes.map((m) => m.html).join(' ');
+  region.textContent = (plantilla.content.textContent || '').replace(/\s+/g, ' ').trim();
+}
+
+/** After a send or a choice the question box has the focus, ready for the next question. */
+function volverALaCaja(): void {
+  $<HTMLInputElement>('#chat-input')?.focus({ preventScroll: true });
+}
+
 function burbuja(m: Mensaje): string {
   return `<div class="burbuja ${m.de === 'usuario' ? 'usuario' : 'bot'}">${m.html}</div>`;
 }
@@ -111,7 +129,7 @@ export function vistaAsistente(): string {
     '</section>' +
     '<label class="asis-internet" for="chat-internet">' +
     `<input type="checkbox" id="chat-internet"${buscaEnInternet() ? ' checked' : ''}> Buscar también en internet cuando haya conexión</label>` +
-    `<div id="chat" class="chat" aria-live="polite">${chatHistorial.map(burbuja).join('')}</div>` +
+    `<div id="chat" class="chat">${chatHistorial.map(burbuja).join('')}</div>` +
     `<div class="chips asis-ejemplos">${EJEMPLOS.map((t) => `<button type="button" class="chip" data-ejemplo="${esc(t)}">${esc(t)}</button>`).join('')}</div>` +
     '<div class="asis-entrada">' +
     '<input id="chat-input" type="text" autocomplete="off" enterkeyhint="send" placeholder="Ej.: paciente con disnea y edema en miembros inferiores" aria-label="Tu pregunta">' +
@@ -161,7 +179,10 @@ function buscarEnSegundoPlano(pregunta: string, pendiente: Mensaje): void {
         pendiente.html = FALLO_EN_LINEA;
       },
     )
-    .then(repintarTrasBusqueda);
+    .then(() => {
+      repintarTrasBusqueda();
+      if (vistaActual === 'asistente') anunciar([pendiente]);
+    });
 }
 
 /** The pending message of an online lookup, in place of `mensaje` or as a new one. */
@@ -196,6 +217,7 @@ function decidirBusqueda(si: boolean): void {
   guardar();
   resolverEnEspera(si);
   render();
+  volverALaCaja();
 }
 
 function resolverEnEspera(si: boolean): void {
@@ -209,6 +231,7 @@ function resolverEnEspera(si: boolean): void {
 export function enviarPregunta(texto: unknown): void {
   const pregunta = typeof texto === 'string' ? texto.trim() : '';
   if (!pregunta) return;
+  const antes = new Set(chatHistorial);
   chatHistorial.push({ de: 'usuario', html: esc(pregunta) });
   chatHistorial.push({ de: 'bot', html: responderAsistente(pregunta) });
   recortarHistorial();
@@ -226,6 +249,8 @@ export function enviarPregunta(texto: unknown): void {
   } else {
     render();
   }
+  anunciar(chatHistorial.filter((m) => m.de === 'bot' && !antes.has(m)));
+  volverALaCaja();
   const ultima = $$('#chat .burbuja').pop();
   if (ultima) ultima.scrollIntoView({ behavior: 'smooth', block: 'end' });
 }

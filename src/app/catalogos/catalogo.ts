@@ -82,8 +82,9 @@ function codigo(c: unknown): string {
 function tarjetaDiagnostico(d: Diagnostico): string {
   return (
     `<button type="button" class="tarjeta accion cat-tarjeta" data-ficha="${esc(d.codigo)}">` +
-    codigo(d.codigo) +
+    // The name is read first; the style sheet draws the code above it.
     `<strong class="tarjeta-titulo">${esc(d.nombre)}</strong>` +
+    codigo(d.codigo) +
     `<span class="tarjeta-texto">${esc(d.def)}</span>` +
     `<span class="cat-etiquetas"><span class="etiqueta">${esc(d.dominio)}</span><span class="etiqueta gris">${esc(d.tipo)}</span></span>` +
     '</button>'

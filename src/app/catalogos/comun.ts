@@ -47,13 +47,13 @@ export function buscador(id: string, placeholder: string, q: string): string {
 }
 
 export function chip(atributo: string, valor: string, texto: string, activo: boolean): string {
-  return `<button type="button" class="chip${activo ? ' activo' : ''}" data-${atributo}="${esc(valor)}">${esc(texto)}</button>`;
+  return `<button type="button" class="chip${activo ? ' activo' : ''}" aria-pressed="${activo}" data-${atributo}="${esc(valor)}">${esc(texto)}</button>`;
 }
 
 /** The row of filter chips: a "show all" chip (empty value) and one per value. */
 export function filaChips(atributo: string, todos: string, valores: readonly string[], actual: string): string {
   return (
-    '<div class="chips">' +
+    '<div class="chips filtros">' +
     chip(atributo, '', todos, actual === '') +
     valores.map((v) => chip(atributo, v, v, v === actual)).join('') +
     '</div>'

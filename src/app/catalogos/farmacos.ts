@@ -37,8 +37,9 @@ function etiquetas(f: Farmaco): string {
 function entradaFarmaco(f: Farmaco): string {
   return (
     `<button type="button" class="item-lista far-entrada" data-farmaco="${esc(f.nombre)}">` +
-    `<span class="far-etiquetas">${etiquetas(f)}</span>` +
+    // The name is read first; the style sheet draws the tags above it.
     `<strong class="far-nombre">${esc(f.nombre)}</strong>` +
+    `<span class="far-etiquetas">${etiquetas(f)}</span>` +
     `<span class="sub">${esc(f.presentacion)} · Vía ${esc(f.via)}</span>` +
     '</button>'
   );

@@ -248,7 +248,7 @@ export function vistaCalculadoras(): string {
   const actual = pestanaActual();
   const chips = PESTANAS.map(
     (p) =>
-      `<button type="button" class="chip${p.id === actual ? ' activo' : ''}" data-tab="${p.id}">${esc(p.nombre)}</button>`,
+      `<button type="button" class="chip${p.id === actual ? ' activo' : ''}" aria-pressed="${p.id === actual}" data-tab="${p.id}">${esc(p.nombre)}</button>`,
   ).join('');
   const cuerpo = actual === 'goteo' ? vistaGoteo() : actual === 'formulas' ? vistaFormulas() : vistaDosis();
   return (

@@ -9,6 +9,9 @@ const PERIODO_MINIMO = 0.25;
 
 type Juego = { id: 'macro' | 'micro'; nombre: string; gotas: string; porMl: number };
 
+/** The drops held still by the pause button; kept for the app's run across redraws. */
+let pausado = false;
+
 const JUEGOS: readonly Juego[] = [
   { id: 'macro', nombre: 'Macrogotero', gotas: '20 gotas/ml', porMl: 20 },
   { id: 'micro', nombre: 'Microgotero', gotas: '60 gotas/ml', porMl: 60 },
@@ -57,7 +60,8 @@ export function vistaGoteo(): string {
     campoDecimal('g-horas', 'Tiempo (horas)', '', '8') +
     '</div></div>' +
     campoDecimal('g-mlh', 'O directamente: ml por hora', 'Ej.: 62,5') +
-    `<div class="goteros">${JUEGOS.map(juegoHTML).join('')}</div>` +
+    `<div class="goteros${pausado ? ' pausado' : ''}" id="goteros">${JUEGOS.map(juegoHTML).join('')}</div>` +
+    `<button type="button" class="btn secundario pequeno" id="g-pausa" aria-pressed="${pausado}">Pausar animación</button>` +
     areaResultado('g') +
     '<p class="sub nota-goteo">La animación muestra el ritmo aproximado de caída de cada gota. Ajusta la llave y cuenta las gotas durante 15-30 segundos para confirmar.</p>' +
     '</section>'
@@ -147,6 +151,12 @@ export function actualizarGoteo(): void {
 }
 
 export function conectarGoteo(): void {
+  const pausa = $('#g-pausa');
+  pausa?.addEventListener('click', () => {
+    pausado = !pausado;
+    pausa.setAttribute('aria-pressed', String(pausado));
+    $('#goteros')?.classList.toggle('pausado', pausado);
+  });
   for (const id of ['g-volumen', 'g-horas', 'g-mlh']) {
     const el = $(`#${id}`);
     if (el) el.addEventListener('input', actualizarGoteo);

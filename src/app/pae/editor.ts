@@ -57,7 +57,7 @@ export function vistaEditorPAE(paso: number): string {
   return (
     '<button type="button" class="btn secundario pequeno" data-ir="pae">← Mis planes</button>' +
     `<h1 class="pae-titulo">${esc(plan.titulo)}</h1>` +
-    `<div class="pasos" aria-label="Paso ${paso} de ${total}">${barra}</div>` +
+    `<div class="pasos" role="progressbar" aria-label="Progreso del plan" aria-valuemin="1" aria-valuemax="${total}" aria-valuenow="${paso}" aria-valuetext="Paso ${paso} de ${total}: ${esc(pasoDe(paso).titulo)}">${barra}</div>` +
     `<h2 class="paso-titulo"><span class="paso-num">${paso}</span> ${pasoDe(paso).titulo}</h2>` +
     `<div id="pae-paso">${pasoDe(paso).vista(plan)}</div>` +
     `<div class="fila-botones">${botones}</div>` +

@@ -1,6 +1,7 @@
 // The plan screen: it shows the list of stored plans or the editor, and wires
 // whichever of the two stands on the page.
 import type { Plan } from '../../tipos';
+import { MAS } from '../shell/simbolos';
 import { $, esc, trasPintar, uid } from '../shell/dom';
 import { NANDA } from '../shell/datos';
 import { estado, guardar } from '../shell/estado';
@@ -179,7 +180,7 @@ function vistaLista(): string {
   return (
     '<h1>Planes de atención (PAE)</h1>' +
     '<p class="sub">Proceso de atención de enfermería: valoración → diagnóstico NANDA → planeación NOC → intervenciones NIC → evaluación.</p>' +
-    '<button type="button" class="btn bloque" id="pae-nuevo">＋ Crear nuevo plan</button>' +
+    `<button type="button" class="btn bloque" id="pae-nuevo">${MAS} Crear nuevo plan</button>` +
     botonImportarHTML() +
     eleccionModoHTML() +
     '<div class="buscador"><span class="lupa">🔍</span>' +

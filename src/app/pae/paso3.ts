@@ -1,6 +1,7 @@
 // Step 3, NOC outcomes: the diagnosis's suggestions with a tick box each,
 // the nurse's own outcomes, and every text of a chosen outcome editable.
 import type { EntradaNOC, Plan, ResultadoNOC } from '../../tipos';
+import { MAS } from '../shell/simbolos';
 import { $, esc, uid } from '../shell/dom';
 import { render } from '../shell/pantallas';
 import { area, eleccion, etiqueta, porAtributo } from './campos';
@@ -83,7 +84,7 @@ export function vistaPaso3(plan: Plan): string {
   for (const e of plan.noc) if (!codigos.has(e.codigo)) s += filaPropia(e, n++);
   return (
     s +
-    '<div class="fila-botones"><button type="button" class="btn secundario" id="noc-propio">＋ Agregar resultado propio</button></div>' +
+    `<div class="fila-botones"><button type="button" class="btn secundario" id="noc-propio">${MAS} Agregar resultado propio</button></div>` +
     etiqueta('f-objetivo', 'Objetivo general (editable)') +
     area('f-objetivo', plan.objetivoGeneral, 3, 'Ej.: El paciente disminuirá el dolor.')
   );

@@ -2,6 +2,7 @@
 // each, the nurse's own interventions, and inside each the activities she
 // chooses, rewords, removes or adds.
 import type { EntradaNIC, IntervencionNIC, Plan } from '../../tipos';
+import { CRUZ, MAS } from '../shell/simbolos';
 import { $, esc } from '../shell/dom';
 import { render } from '../shell/pantallas';
 import { toast } from '../shell/toast';
@@ -27,18 +28,20 @@ function bloqueNIC(e: EntradaNIC, n: number): string {
     `<input type="text" id="nic-${n}-nombre" data-nic-nombre="${c}" value="${esc(e.nombre)}">`;
   e.actividades.forEach((a, j) => {
     const fila = `${c}:${j}`;
+    // The box reads "Elegir actividad" followed by the activity as it stands in its field.
+    const caja = `nic-${n}-act-${j}`;
     s +=
       '<div class="actividad">' +
-      `<input type="checkbox" data-nic-act="${fila}"${elegidas.has(a) ? ' checked' : ''} aria-label="Elegir actividad">` +
-      `<textarea rows="2" data-nic-act-txt="${fila}" aria-label="Actividad">\n${esc(a)}</textarea>` +
-      `<button type="button" class="btn secundario pequeno" data-nic-act-quitar="${fila}" title="Quitar actividad">✕</button>` +
+      `<input type="checkbox" id="${caja}-elegir" data-nic-act="${fila}"${elegidas.has(a) ? ' checked' : ''} aria-label="Elegir actividad" aria-labelledby="${caja}-elegir ${caja}">` +
+      `<textarea rows="2" id="${caja}" data-nic-act-txt="${fila}" aria-label="Actividad">\n${esc(a)}</textarea>` +
+      `<button type="button" class="btn secundario pequeno boton-icono" data-nic-act-quitar="${fila}" title="Quitar actividad" aria-label="Quitar actividad">${CRUZ}</button>` +
       '</div>';
   });
   return (
     s +
     '<div class="actividad nueva">' +
     `<input type="text" data-nic-act-nueva="${c}" placeholder="Escribe una actividad propia…" aria-label="Nueva actividad">` +
-    `<button type="button" class="btn pequeno" data-nic-act-agregar="${c}">＋ Agregar</button>` +
+    `<button type="button" class="btn pequeno" data-nic-act-agregar="${c}">${MAS} Agregar</button>` +
     '</div></div>'
   );
 }
@@ -82,7 +85,7 @@ export function vistaPaso4(plan: Plan): string {
     );
   });
   for (const e of plan.nic) if (!codigos.has(e.codigo)) s += filaPropia(e, n++);
-  return `${s}<div class="fila-botones"><button type="button" class="btn secundario" id="nic-propia">＋ Agregar intervención propia</button></div>`;
+  return `${s}<div class="fila-botones"><button type="button" class="btn secundario" id="nic-propia">${MAS} Agregar intervención propia</button></div>`;
 }
 
 export function recogerPaso4(plan: Plan): void {

@@ -5,6 +5,7 @@ import { operacionPuente } from './archivos';
 import { fotoAceptable } from './foto';
 import { $, esc } from './dom';
 import { estado, guardar, registrarActividad } from './estado';
+import { enfocarTitulo } from './foco';
 import { primeraPalabra, render } from './pantallas';
 import { toast } from './toast';
 
@@ -36,6 +37,45 @@ export function mostrarAcceso(): void {
   capa.classList.add('visible');
   ($('#acc-google') as HTMLElement).addEventListener('click', iniciarGoogle);
   ($('#btn-local') as HTMLElement).addEventListener('click', entradaLocal);
+  capa.addEventListener('keydown', retenerTab);
+  // While the card is up the page behind it can be neither reached nor read.
+  for (const el of FONDO) $(el)?.setAttribute('inert', '');
+  $<HTMLInputElement>('#acc-nombre')?.focus();
+}
+
+const FONDO = ['#app', '#nav-inferior'];
+
+/** Tab and Shift+Tab go round the card's own controls. */
+function retenerTab(ev: KeyboardEvent): void {
+  if (ev.key !== 'Tab') return;
+  const capa = $('#acceso');
+  if (!capa) return;
+  const controles = Array.from(capa.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href]'));
+  if (!controles.length) return;
+  const primero = controles[0];
+  const ultimo = controles[controles.length - 1];
+  const activo = document.activeElement;
+  if (ev.shiftKey && (activo === primero || !capa.contains(activo))) {
+    ev.preventDefault();
+    ultimo.focus();
+  } else if (!ev.shiftKey && (activo === ultimo || !capa.contains(activo))) {
+    ev.preventDefault();
+    primero.focus();
+  }
+}
+
+/** Takes the card away, gives the page back and starts the reader at the home heading. */
+function cerrarAcceso(): void {
+  const capa = $('#acceso');
+  const abierta = !!capa && capa.classList.contains('visible');
+  if (capa) {
+    capa.classList.remove('visible');
+    capa.removeEventListener('keydown', retenerTab);
+  }
+  for (const el of FONDO) $(el)?.removeAttribute('inert');
+  render();
+  // A sign-in from the settings leaves the focus where it was.
+  if (abierta) enfocarTitulo();
 }
 
 function entradaLocal(): void {
@@ -50,8 +90,7 @@ function entradaLocal(): void {
     proveedor: (previo && previo.proveedor) || 'local',
   };
   const guardado = guardar();
-  $('#acceso')?.classList.remove('visible');
-  render();
+  cerrarAcceso();
   // A refused write keeps its own message: the profile lives only in memory then.
   if (guardado) toast(`Bienvenido(a), ${primeraPalabra(nombre)}`);
 }
@@ -104,8 +143,7 @@ export function accesoGoogleExito(nombre?: unknown, correo?: unknown, foto?: unk
     proveedor: 'google',
   };
   const guardado = guardar();
-  $('#acceso')?.classList.remove('visible');
-  render();
+  cerrarAcceso();
   registrarActividad('Inicio de sesión con Google');
   if (guardado) toast(`Bienvenido(a), ${primeraPalabra(estado.perfil.nombre)}`);
 }

@@ -23,7 +23,7 @@ export const TEMAS: readonly { id: Tema; nombre: string }[] = [
 ];
 
 function chip(atributo: string, valor: string, texto: string, activo: boolean): string {
-  return `<button type="button" class="chip${activo ? ' activo' : ''}" data-${atributo}="${valor}">${texto}</button>`;
+  return `<button type="button" class="chip${activo ? ' activo' : ''}" aria-pressed="${activo}" data-${atributo}="${valor}">${texto}</button>`;
 }
 
 function bloque(titulo: string, cuerpo: string): string {
@@ -55,20 +55,22 @@ export function vistaAjustes(): string {
     `<input id="aj-nombre" type="text" autocomplete="name" value="${esc(p ? p.nombre : '')}">` +
     '<label for="aj-rol">Rol</label>' +
     `<select id="aj-rol">${ROLES.map((r) => `<option${r === rol ? ' selected' : ''}>${esc(r)}</option>`).join('')}</select>` +
+    // The browser's own chooser speaks its language and not ours: a button opens it.
     '<label for="aj-foto">Foto de perfil (opcional)</label>' +
-    '<input id="aj-foto" type="file" accept="image/*">' +
+    '<input id="aj-foto" type="file" accept="image/*" hidden>' +
+    '<button type="button" class="btn secundario pequeno" id="aj-foto-btn">Elegir foto</button>' +
     '<div class="fila-botones"><button type="button" class="btn" id="aj-guardar-perfil">Guardar perfil</button></div>';
   const color =
-    `<div class="muestras">${TEMAS.map(
+    `<div class="muestras" role="group" aria-label="Tema de color">${TEMAS.map(
       (t) =>
-        `<button type="button" class="muestra muestra-${t.id}${t.id === tema ? ' activo' : ''}" data-tema="${t.id}" title="${t.nombre}" aria-label="${t.nombre}"></button>`,
+        `<button type="button" class="muestra muestra-${t.id}${t.id === tema ? ' activo' : ''}" data-tema="${t.id}" title="${t.nombre}" aria-label="${t.nombre}" aria-pressed="${t.id === tema}"></button>`,
     ).join('')}</div>` +
-    '<label>Modo</label>' +
-    `<div class="chips">${chip('modo', 'oscuro', '🌙 Oscuro', modo === 'oscuro')}${chip('modo', 'claro', '☀️ Claro', modo === 'claro')}</div>` +
+    '<label id="aj-modo-rotulo">Modo</label>' +
+    `<div class="chips" role="group" aria-labelledby="aj-modo-rotulo">${chip('modo', 'oscuro', '🌙 Oscuro', modo === 'oscuro')}${chip('modo', 'claro', '☀️ Claro', modo === 'claro')}</div>` +
     `<label for="aj-letra">Tamaño de letra: <span id="aj-letra-valor">${letra}</span> px</label>` +
     `<input id="aj-letra" type="range" min="14" max="20" step="1" value="${letra}">` +
-    '<label>Avatar del asistente</label>' +
-    `<div class="chips">${chip('avatar', 'masculino', '🧑\u200d⚕️ Masculino', avatar === 'masculino')}${chip('avatar', 'femenino', '👩\u200d⚕️ Femenino', avatar === 'femenino')}</div>`;
+    '<label id="aj-avatar-rotulo">Avatar del asistente</label>' +
+    `<div class="chips" role="group" aria-labelledby="aj-avatar-rotulo">${chip('avatar', 'masculino', '🧑\u200d⚕️ Masculino', avatar === 'masculino')}${chip('avatar', 'femenino', '👩\u200d⚕️ Femenino', avatar === 'femenino')}</div>`;
   const respaldo =
     '<p>Tus planes, perfil y ajustes viven solo en este teléfono. Exporta un respaldo para pasarlos a otro equipo.</p>' +
     '<div class="fila-botones"><button type="button" class="btn secundario" id="aj-exportar">Exportar respaldo</button>' +
@@ -128,6 +130,7 @@ export function conectarAjustes(): void {
   });
 
   const foto = $('#aj-foto') as HTMLInputElement | null;
+  alClic('aj-foto-btn', () => foto?.click());
   foto?.addEventListener('change', () => {
     const archivo = foto.files && foto.files[0];
     if (!archivo) return;

@@ -4,6 +4,7 @@
 import type { RENDER as TablaPantallas } from '../rutas';
 import { $, $$, esc } from './dom';
 import { estado } from './estado';
+import { enfocarTitulo, recordarFoco } from './foco';
 import { fotoAceptable } from './foto';
 import { ajustesVigentes } from './lectura';
 
@@ -30,7 +31,7 @@ export type Lugares = {
  * `irA` calls, since the published `irA` also takes whatever outside code passes.
  */
 export type Pantalla<P extends object = Record<never, never>> = {
-  /** Its name in the side panel and on the "Más" card. */
+  /** Its name in the side panel, on the "Más" card and in the page title ("{titulo} · Curantia PAE"). */
   titulo: string;
   /** An emoji shown beside the name on every button and card. */
   icono: string;
@@ -120,8 +121,10 @@ function mostrar(vista: string, params: Parametros): void {
   for (const f of antesDeNavegar) f(vista, params);
   vistaActual = vista;
   parametros = params;
-  render();
+  dibujar();
   window.scrollTo(0, 0);
+  // A new screen: the reader starts at its heading, one Tab from its first control.
+  enfocarTitulo();
 }
 
 // ── History: one entry per screen shown, so Back and Forward move between screens ──
@@ -164,12 +167,20 @@ export function iniciarHistorial(): void {
   });
 }
 
+/** Redraws the current screen; the focus goes back to the control that asked for it. */
 export function render(): void {
+  const restaurar = recordarFoco();
+  dibujar();
+  restaurar();
+}
+
+function dibujar(): void {
   aplicarAjustes();
   renderNav();
   const contenido = $('#contenido');
   const par = pantallaDe(vistaActual) || pantallaDe('inicio');
   if (!par || !contenido) return;
+  document.title = `${par.titulo} · Curantia PAE`;
   if (par.preparar) par.preparar();
   contenido.innerHTML = par.vista();
   for (const el of $$('#contenido [data-ir]')) {
@@ -186,7 +197,7 @@ export function enMas(id: string): boolean {
 
 function botonNav(id: string, icono: string, nombre: string, activo: boolean): string {
   return (
-    `<button type="button" class="nav-boton${activo ? ' activo' : ''}" data-vista="${esc(id)}">` +
+    `<button type="button" class="nav-boton${activo ? ' activo' : ''}" data-vista="${esc(id)}"${activo ? ' aria-current="page"' : ''}>` +
     `<span class="nav-icono" aria-hidden="true">${icono}</span><span class="nav-nombre">${esc(nombre)}</span></button>`
   );
 }
@@ -222,9 +233,11 @@ export function renderNav(): void {
     const nombre = p ? p.nombre : '';
     const foto = p ? fotoAceptable(p.foto) : '';
     const imagen = foto ? `<img src="${esc(foto)}" alt="">` : esc((nombre.charAt(0) || 'E').toUpperCase());
+    // Named by what it shows, then where it leads.
     chip.innerHTML =
-      `<span class="chip-foto">${imagen}</span>` +
-      `<span class="chip-nombre">${esc(p ? primeraPalabra(nombre) : 'Mi perfil')}</span>`;
+      `<span class="chip-foto" aria-hidden="true">${imagen}</span>` +
+      `<span class="chip-nombre">${esc(p ? primeraPalabra(nombre) : 'Mi perfil')}</span>` +
+      (p ? '<span class="solo-lector">: mi perfil</span>' : '');
     chip.onclick = () => irA('ajustes');
   }
 }
