@@ -225,8 +225,7 @@ test.describe('WCAG A/AA sin infracciones', () => {
           hallado[`${pantalla}: ${v.regla}`] = v.nodos;
         }
       }
-      if (process.env.AXE_VOLCADO)
-        (await import('node:fs')).writeFileSync(`/tmp/axe15/${nombre}.json`, JSON.stringify(hallado, null, 1));
+      (await import('node:fs')).writeFileSync(`/tmp/axe15/${nombre}.json`, JSON.stringify(hallado, null, 1));
       expect(hallado, `${nombre}: infracciones por pantalla`).toEqual({});
     });
   }

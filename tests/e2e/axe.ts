@@ -29,9 +29,9 @@ export async function infracciones(page: Page): Promise<Infraccion[]> {
     return r.violations.map((v) => ({
       regla: v.id,
       nodos: v.nodes
-        .slice(0, Number(8))
+        .slice(0, 8)
         .map((n) => `${n.target.join(' ')} — ${(n.any[0]?.message || n.failureSummary || '').slice(0, 160)}`)
-        .concat(v.nodes.length > 6 ? [`… y ${v.nodes.length - 6} más`] : []),
+        .concat(v.nodes.length > 8 ? [`… y ${v.nodes.length - 8} más`] : []),
     }));
   }, REGLAS_WCAG);
 }

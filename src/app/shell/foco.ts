@@ -22,6 +22,13 @@ function atributosDatos(el: Element): [string, string][] {
     .map((a) => [a.name, a.value]);
 }
 
+/** The entry part of a row value "{entry}:{row}" in the first data attribute, or null. */
+function grupo(datos: [string, string][]): string | null {
+  const v = datos.length ? datos[0][1] : '';
+  const i = v.lastIndexOf(':');
+  return i > 0 && /^\d+$/.test(v.slice(i + 1)) ? v.slice(0, i) : null;
+}
+
 function selectorDe(pares: [string, string][], conValor: boolean): string {
   return pares.map(([n, v]) => (conValor ? `[${n}="${CSS.escape(v)}"]` : `[${n}]`)).join('');
 }
@@ -55,7 +62,13 @@ export function recordarFoco(): () => void {
     if (!utilizable(destino) && datos.length) destino = $<HTMLElement>(`${ZONA} ${etiqueta}${selectorDe(datos, true)}`);
     if (!utilizable(destino) && deLaClase) {
       const iguales = $$<HTMLElement>(deLaClase).filter(utilizable);
-      destino = iguales[Math.min(Math.max(posicion, 0), iguales.length - 1)];
+      // Rows named "{entry}:{row}" look first among the rows of the same entry.
+      const suyo = grupo(datos);
+      const delGrupo = suyo === null ? [] : iguales.filter((el) => grupo(atributosDatos(el)) === suyo);
+      const fila = suyo === null ? -1 : Number(datos[0][1].slice(suyo.length + 1));
+      destino = delGrupo.length
+        ? delGrupo[Math.min(Math.max(fila, 0), delGrupo.length - 1)]
+        : iguales[Math.min(Math.max(posicion, 0), iguales.length - 1)];
     }
     if (utilizable(destino)) destino.focus({ preventScroll: true });
     else enfocarTitulo();

@@ -8,6 +8,9 @@ export function toast(msg: string): void {
   const el = $('#toast');
   if (!el) return;
   el.textContent = msg;
+  // The bubble comes and goes; screen readers hear the message from a region that stays.
+  const aviso = $('#avisos');
+  if (aviso) aviso.textContent = msg;
   el.classList.add('visible');
   if (pendiente !== undefined) clearTimeout(pendiente);
   pendiente = setTimeout(() => {
