@@ -179,12 +179,12 @@ test.describe('an in-screen redraw keeps the focus on its control', () => {
     await expect(page.locator('#chat .burbuja')).toHaveCount(3);
     await expect(caja).toBeFocused();
     await expect(caja).toHaveValue('');
-    await expect(anuncio).toHaveText(await page.locator('#chat .burbuja').nth(2).innerText());
+    await expect(anuncio).toHaveText(/^No encontré/);
     await caja.fill('riesgo de caídas');
     await page.locator('#chat-enviar').click();
     await expect(page.locator('#chat .burbuja')).toHaveCount(5);
     await expect(caja).toBeFocused();
-    await expect(anuncio).toContainText('Caídas');
+    await expect(anuncio).toContainText('sugeridos: 00155 Riesgo de caídas');
     await page.locator('[data-ejemplo]').first().click();
     await expect(page.locator('#chat .burbuja')).toHaveCount(7);
     await expect(caja).toBeFocused();

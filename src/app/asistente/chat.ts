@@ -107,7 +107,11 @@ function anunciar(mensajes: readonly Mensaje[]): void {
   // Template content is inert: the markup is only read back as text.
   const plantilla = document.createElement('template');
   plantilla.innerHTML = mensajes.map((m) => m.html).join(' ');
-  region.textContent = (plantilla.content.textContent || '').replace(/\s+/g, ' ').trim();
+  const partes: string[] = [];
+  const recorrido = document.createTreeWalker(plantilla.content, NodeFilter.SHOW_TEXT);
+  for (let n = recorrido.nextNode(); n; n = recorrido.nextNode()) partes.push(n.textContent || '');
+  // Text nodes apart, so "sugeridos:" and the first code do not run together.
+  region.textContent = partes.join(' ').replace(/\s+/g, ' ').trim();
 }
 
 /** After a send or a choice the question box has the focus, ready for the next question. */
