@@ -153,6 +153,8 @@ try {
         const cambiar = (modo) => document.querySelector(`[data-modo-lista="${modo}"]`).click();
         const teclear = (v) => {
           const caja = document.getElementById('pae-buscar');
+          // As a person types: in the box, which the list's redraw leaves focused.
+          if (document.activeElement !== caja) caja.focus();
           caja.value = v;
           caja.dispatchEvent(new Event('input', { bubbles: true }));
         };
