@@ -3,7 +3,7 @@
 // by edit distance over the normalised texts (a swapped pair of letters
 // counts as one edit, the commonest slip when typing on a phone).
 import { num } from './numeros';
-import { normalizar } from './texto';
+import { VACIAS, normalizar } from './texto';
 
 const SEPARADORES = /[^a-z0-9]+/;
 const FICHAS = /[\p{L}\p{N}]+/gu;
@@ -178,9 +178,10 @@ type Propuesta = { partes: string[]; coste: number };
 /**
  * Up to `maximo` (3 when absent) corrected queries for a query that found
  * nothing, closest first: each word of the query that the data does not hold
- * (not even inside a longer word) is replaced by a close word of the data,
- * the others kept as typed; words are joined by single spaces. Nothing when
- * every word is found, or when a missing word has no close word.
+ * (not even inside a longer word) is replaced by a close word of the data;
+ * the others, stop words, words under 3 characters and missing words with no
+ * close word are kept as typed; words are joined by single spaces. Nothing
+ * when no word could be replaced (every word found, say).
  */
 export function sugerir(consulta: unknown, vocabulario: unknown, maximo?: unknown): string[] {
   try {
@@ -194,12 +195,14 @@ export function sugerir(consulta: unknown, vocabulario: unknown, maximo?: unknow
       for (const parte of normalizar(ficha).split(SEPARADORES)) {
         if (!parte) continue;
         const tal = normalizar(ficha) === parte ? ficha : parte;
-        if (parte.length < 3 || vocabulario.texto.includes(parte)) {
+        const cerca =
+          parte.length < 3 || VACIAS.has(parte) || vocabulario.texto.includes(parte)
+            ? []
+            : candidatos(parte, vocabulario);
+        if (!cerca.length) {
           for (const p of propuestas) p.partes.push(tal);
           continue;
         }
-        const cerca = candidatos(parte, vocabulario);
-        if (!cerca.length) return [];
         cambiadas++;
         const nuevas: Propuesta[] = [];
         for (const p of propuestas) {

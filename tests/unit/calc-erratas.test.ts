@@ -133,6 +133,9 @@ describe('sugerir', () => {
     ['Dolor,  agdo', ['Dolor agudo']],
     ['riesgo cadas', ['riesgo caídas']],
     ['00123', ['00132']],
+    // A missing word with no close word, and stop words, stay as typed.
+    ['amiodarna qwrtpzx', ['amiodarona qwrtpzx']],
+    ['dolor para agdo', ['dolor para agudo']],
   ])('%j → %j', (consulta, esperado) => {
     expect(sugerir(consulta, VOCABULARIO)).toEqual(esperado);
   });
@@ -146,8 +149,6 @@ describe('sugerir', () => {
     ['xyzxyz'],
     ['zz'],
     [''],
-    // One missing word without a close word spoils the whole query.
-    ['amiodarna qwrtpzx'],
   ])('%j → ninguna sugerencia', (consulta) => {
     expect(sugerir(consulta, VOCABULARIO)).toEqual([]);
   });

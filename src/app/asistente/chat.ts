@@ -302,6 +302,10 @@ export function conectarAsistente(): void {
   for (const b of $$('#chat [data-internet]')) {
     b.addEventListener('click', () => decidirBusqueda(b.getAttribute('data-internet') === 'si'));
   }
+  // A suggestion under an unanswered question asks the corrected one.
+  for (const b of $$('#chat [data-sugerencia]')) {
+    b.addEventListener('click', () => enviarPregunta(b.getAttribute('data-sugerencia') || ''));
+  }
   for (const b of $$('#chat [data-crear-pae]')) {
     b.addEventListener('click', () => irA('pae', { nuevo: b.getAttribute('data-crear-pae') || '' }));
   }

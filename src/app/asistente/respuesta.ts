@@ -3,6 +3,7 @@
 import type { Diagnostico, Escala, Farmaco, IntervencionNIC, Protocolo, ResultadoNOC } from '../../tipos';
 import { esc } from '../shell/dom';
 import { ESCALAS, FARMACOS, NANDA, PROTOCOLOS } from '../shell/datos';
+import { sugerenciasHTML, sugerenciasPara, vocabularioDe } from '../catalogos/sugerencias';
 
 // Stems looked for anywhere in the normalised question, inside longer words too
 // ("eva" is in "evaluar" and "nueva": such questions count as naming a scale).
@@ -34,6 +35,12 @@ const TEMA_PROTOCOLO = [
   'ulcera',
   'infeccion',
 ];
+
+/** Whole words of the topics above, so a question's own topic word is never taken for a typo. */
+const PALABRAS_DE_TEMA =
+  'diluir diluye diluyo dilución medicamento medicamentos fármaco fármacos dosis administrar administración ' +
+  'infusión solvente escala escalas protocolo protocolos emergencia emergencias quemadura quemaduras ' +
+  'convulsión convulsiones hemorragia caída caídas úlcera úlceras infección infecciones';
 
 export const SIN_COINCIDENCIAS =
   'No encontré coincidencias claras en los catálogos. Prueba describir signos y síntomas concretos (ej.: «dolor posoperatorio», «riesgo de caídas», «disnea y edema»), o pregúntame por un medicamento, una escala o un protocolo.';
@@ -91,23 +98,50 @@ function seccionProtocolos(lista: readonly Protocolo[]): string {
 }
 
 /**
- * The catalog answer to one question. Diagnoses, when found, push the scale
- * and protocol sections aside; drugs need a drug word in the question as well
- * as a match. Never empty: with no section the answer is the fallback text.
+ * The sections of the catalog answer to one question. Diagnoses, when found,
+ * push the scale and protocol sections aside; drugs need a drug word in the
+ * question as well as a match.
  */
-export function responderAsistente(consulta: string): string {
+function secciones(consulta: string): string[] {
   const normalizada = Calc.normalizar(consulta);
   const farmacos = Calc.buscarEnLista(consulta, FARMACOS, ['nombre', 'familia', 'grupo'], 3);
   const escalas = Calc.buscarEnLista(consulta, ESCALAS, ['nombre', 'descripcion'], 2);
   const protocolos = Calc.buscarEnLista(consulta, PROTOCOLOS, ['titulo', 'categoria', 'resumen'], 3);
   const diagnosticos = Calc.buscarDiagnosticos(consulta, NANDA, 4);
 
-  const secciones: string[] = [];
-  if (trata(normalizada, TEMA_FARMACO) && farmacos.length) secciones.push(seccionFarmacos(farmacos));
-  if (trata(normalizada, TEMA_ESCALA) && escalas.length && !diagnosticos.length)
-    secciones.push(seccionEscalas(escalas));
-  if (diagnosticos.length) secciones.push(seccionDiagnosticos(diagnosticos));
+  const hechas: string[] = [];
+  if (trata(normalizada, TEMA_FARMACO) && farmacos.length) hechas.push(seccionFarmacos(farmacos));
+  if (trata(normalizada, TEMA_ESCALA) && escalas.length && !diagnosticos.length) hechas.push(seccionEscalas(escalas));
+  if (diagnosticos.length) hechas.push(seccionDiagnosticos(diagnosticos));
   if (trata(normalizada, TEMA_PROTOCOLO) && protocolos.length && !diagnosticos.length)
-    secciones.push(seccionProtocolos(protocolos));
-  return secciones.length ? secciones.join('') : SIN_COINCIDENCIAS;
+    hechas.push(seccionProtocolos(protocolos));
+  return hechas;
+}
+
+/**
+ * The words the answer searches: drug, scale and protocol fields, the
+ * diagnoses' texts, and the topic words ("dilución", "escala") that are
+ * never corrected into something else.
+ */
+function textosAsistente(): string[] {
+  const t = (v: unknown): string => (typeof v === 'string' ? v : Array.isArray(v) ? v.join(' ') : '');
+  return [
+    PALABRAS_DE_TEMA,
+    ...FARMACOS.map((f) => `${t(f.nombre)} ${t(f.familia)} ${t(f.grupo)}`),
+    ...ESCALAS.map((e) => `${t(e.nombre)} ${t(e.descripcion)}`),
+    ...PROTOCOLOS.map((p) => `${t(p.titulo)} ${t(p.categoria)} ${t(p.resumen)}`),
+    ...NANDA.map((d) => `${t(d.nombre)} ${t(d.def)} ${t(d.caract)} ${t(d.factores)}`),
+  ];
+}
+
+/** "¿Quisiste decir…?" under the fallback: corrected questions that the catalogs do answer. */
+export function sugerenciasAsistente(consulta: string): string {
+  const vocabulario = vocabularioDe(NANDA, 'asistente', textosAsistente);
+  return sugerenciasHTML(sugerenciasPara(consulta, vocabulario, (s) => secciones(s).length > 0));
+}
+
+/** The catalog answer to one question; never empty: with no section, the fallback text and its suggestions. */
+export function responderAsistente(consulta: string): string {
+  const partes = secciones(consulta);
+  return partes.length ? partes.join('') : SIN_COINCIDENCIAS + sugerenciasAsistente(consulta);
 }

@@ -20,6 +20,14 @@ import {
   unir,
   type Partes,
 } from './comun';
+import {
+  alPulsarSugerencia,
+  buscarCorregido,
+  pintarSugerencias,
+  sugerenciasHTML,
+  sugerenciasPara,
+  vocabularioDe,
+} from './sugerencias';
 
 type Tab = 'nanda' | 'noc' | 'nic';
 
@@ -62,17 +70,45 @@ export function dominios(): string[] {
   return distintos(NANDA, (d) => texto(d.dominio)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
+/** The searched text of a diagnosis: code, name and definition. */
+const textoDiagnostico = (d: Diagnostico): string => `${texto(d.codigo)} ${texto(d.nombre)} ${texto(d.def)}`;
+/** The searched text of an outcome or an intervention: code and name. */
+const textoCodigoNombre = (r: ResultadoNOC | IntervencionNIC): string => `${texto(r.codigo)} ${texto(r.nombre)}`;
+
 export function diagnosticosVisibles(q: string, dominio: string): Diagnostico[] {
   const base = dominio ? NANDA.filter((d) => d.dominio === dominio) : NANDA;
-  return filtrar(base, q, (d) => `${texto(d.codigo)} ${texto(d.nombre)} ${texto(d.def)}`);
+  return filtrar(base, q, textoDiagnostico);
 }
 
 export function resultadosVisibles(q: string): ResultadoNOC[] {
-  return filtrar(todosNOC(), q, (r) => `${texto(r.codigo)} ${texto(r.nombre)}`);
+  return filtrar(todosNOC(), q, textoCodigoNombre);
 }
 
 export function intervencionesVisibles(q: string): IntervencionNIC[] {
-  return filtrar(todosNIC(), q, (r) => `${texto(r.codigo)} ${texto(r.nombre)}`);
+  return filtrar(todosNIC(), q, textoCodigoNombre);
+}
+
+/** What the current tab finds for a query, as a count. */
+function hallados(q: string): number {
+  const tab = tabActual();
+  if (tab === 'noc') return resultadosVisibles(q).length;
+  if (tab === 'nic') return intervencionesVisibles(q).length;
+  return diagnosticosVisibles(q, param('dominio')).length;
+}
+
+/** "¿Quisiste decir…?" for a search of the current tab that finds nothing, from the words of that tab. */
+export function sugerenciasCatalogo(): string {
+  const q = param('q');
+  if (!q.trim() || hallados(q) > 0) return '';
+  const tab = tabActual();
+  const vocabulario = vocabularioDe(NANDA, tab, () =>
+    tab === 'noc'
+      ? todosNOC().map(textoCodigoNombre)
+      : tab === 'nic'
+        ? todosNIC().map(textoCodigoNombre)
+        : NANDA.map(textoDiagnostico),
+  );
+  return sugerenciasHTML(sugerenciasPara(q, vocabulario, (s) => hallados(s) > 0));
 }
 
 function codigo(c: unknown): string {
@@ -182,12 +218,14 @@ export function vistaCatalogo(): string {
     `<div class="chips">${TABS.map((t) => chip('tab', t.tab, t.nombre, t.tab === tab)).join('')}</div>` +
     buscador('cat-buscar', 'Buscar por código o nombre…', param('q')) +
     (tab === 'nanda' ? filaChips('dominio', 'Todos los dominios', dominios(), dominio) : '') +
-    '<div id="cat-lista"></div>'
+    '<div id="cat-lista"></div>' +
+    '<div id="cat-sugerencias"></div>'
   );
 }
 
 export function pintarCatalogo(porTandas = false): void {
   pintarEn('cat-lista', partesCatalogo, porTandas);
+  pintarSugerencias('cat-sugerencias', sugerenciasCatalogo);
 }
 
 export function conectarCatalogo(): void {
@@ -207,5 +245,11 @@ export function conectarCatalogo(): void {
   const crear = $('#ficha-crear-pae');
   if (crear) crear.addEventListener('click', () => irA('pae', { nuevo: param('codigo') }));
   conectarBuscador('cat-buscar', pintarCatalogo);
+  alPulsarSugerencia('cat-sugerencias', (s) =>
+    buscarCorregido('cat-buscar', s, (texto) => {
+      parametros.q = texto;
+      pintarCatalogo();
+    }),
+  );
   pintarCatalogo();
 }

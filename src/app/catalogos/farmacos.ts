@@ -19,15 +19,35 @@ import {
   unir,
   type Partes,
 } from './comun';
+import {
+  alPulsarSugerencia,
+  buscarCorregido,
+  pintarSugerencias,
+  sugerenciasHTML,
+  sugerenciasPara,
+  vocabularioDe,
+} from './sugerencias';
 
 /** The groups in order of first appearance, which is the data set's order. */
 export function gruposFarmacos(): string[] {
   return distintos(FARMACOS, (f) => texto(f.grupo));
 }
 
+/** The searched text of a drug: name, group and family. */
+const textoFarmaco = (f: Farmaco): string => `${texto(f.nombre)} ${texto(f.grupo)} ${texto(f.familia)}`;
+
 export function farmacosVisibles(q: string, grupo: string): Farmaco[] {
   const base = grupo ? FARMACOS.filter((f) => f.grupo === grupo) : FARMACOS;
-  return filtrar(base, q, (f) => `${texto(f.nombre)} ${texto(f.grupo)} ${texto(f.familia)}`);
+  return filtrar(base, q, textoFarmaco);
+}
+
+/** "¿Quisiste decir…?" for a drug search that finds nothing, from the words of the drug guide. */
+export function sugerenciasFarmacos(): string {
+  const q = param('q');
+  const grupo = param('grupo');
+  if (!q.trim() || farmacosVisibles(q, grupo).length) return '';
+  const vocabulario = vocabularioDe(FARMACOS, 'lista', () => FARMACOS.map(textoFarmaco));
+  return sugerenciasHTML(sugerenciasPara(q, vocabulario, (s) => farmacosVisibles(s, grupo).length > 0));
 }
 
 function etiquetas(f: Farmaco): string {
@@ -99,12 +119,14 @@ export function vistaFarmacos(): string {
     '<div class="aviso peligro"><strong>Seguridad:</strong> verifica siempre la presentación, la dosis indicada y la ficha técnica antes de preparar o administrar. La dilución puede variar según fabricante y concentración.</div>' +
     buscador('far-buscar', 'Buscar medicamento, familia o grupo…', param('q')) +
     filaChips('grupo', 'Todos', gruposFarmacos(), param('grupo')) +
-    '<div id="far-lista"></div>'
+    '<div id="far-lista"></div>' +
+    '<div id="far-sugerencias"></div>'
   );
 }
 
 export function pintarFarmacos(porTandas = false): void {
   pintarEn('far-lista', partesFarmacos, porTandas);
+  pintarSugerencias('far-sugerencias', sugerenciasFarmacos);
 }
 
 export function conectarFarmacos(): void {
@@ -114,5 +136,11 @@ export function conectarFarmacos(): void {
   });
   alPulsarEntrada('far-lista', 'farmaco', (nombre) => irA('farmacos', { nombre }));
   conectarBuscador('far-buscar', pintarFarmacos);
+  alPulsarSugerencia('far-sugerencias', (s) =>
+    buscarCorregido('far-buscar', s, (texto) => {
+      parametros.q = texto;
+      pintarFarmacos();
+    }),
+  );
   pintarFarmacos();
 }

@@ -4,8 +4,16 @@ import { lista, opcion, texto } from '../../lectores';
 import type { Abreviatura, Sinonimo, Termino } from '../../tipos';
 import { esc } from '../shell/dom';
 import { GLOSARIO } from '../shell/datos';
-import { irA } from '../shell/pantallas';
+import { irA, parametros } from '../shell/pantallas';
 import { alPulsar, buscador, chip, conectarBuscador, filtrar, param, pintarEn, unir, type Partes } from './comun';
+import {
+  alPulsarSugerencia,
+  buscarCorregido,
+  pintarSugerencias,
+  sugerenciasHTML,
+  sugerenciasPara,
+  vocabularioDe,
+} from './sugerencias';
 
 type Tab = 'abreviaturas' | 'terminos' | 'sinonimos';
 
@@ -22,20 +30,43 @@ function tabActual(): string {
   return param('tab') || 'abreviaturas';
 }
 
+const textoAbreviatura = (a: Abreviatura): string => `${texto(a.sigla)} ${texto(a.significado)}`;
+const textoTermino = (t: Termino): string => `${texto(t.termino)} ${texto(t.definicion)}`;
+const textoSinonimo = (s: Sinonimo): string =>
+  `${texto(s.palabra)} ${lista(s.sinonimos).join(' ')} ${lista(s.antonimos).join(' ')}`;
+
 export function abreviaturasVisibles(q: string): Abreviatura[] {
-  return filtrar(GLOSARIO.abreviaturas, q, (a) => `${texto(a.sigla)} ${texto(a.significado)}`);
+  return filtrar(GLOSARIO.abreviaturas, q, textoAbreviatura);
 }
 
 export function terminosVisibles(q: string): Termino[] {
-  return filtrar(GLOSARIO.terminos, q, (t) => `${texto(t.termino)} ${texto(t.definicion)}`);
+  return filtrar(GLOSARIO.terminos, q, textoTermino);
 }
 
 export function sinonimosVisibles(q: string): Sinonimo[] {
-  return filtrar(
-    GLOSARIO.sinonimos,
-    q,
-    (s) => `${texto(s.palabra)} ${lista(s.sinonimos).join(' ')} ${lista(s.antonimos).join(' ')}`,
-  );
+  return filtrar(GLOSARIO.sinonimos, q, textoSinonimo);
+}
+
+/** How many entries the current tab finds (any other tab value is the synonyms, as in the list). */
+function buscarEnTab(q: string): number {
+  const tab = tabActual();
+  if (tab === 'abreviaturas') return abreviaturasVisibles(q).length;
+  if (tab === 'terminos') return terminosVisibles(q).length;
+  return sinonimosVisibles(q).length;
+}
+
+/** "¿Quisiste decir…?" for a search of the current tab that finds nothing, from the words of that tab. */
+export function sugerenciasGlosario(): string {
+  const q = param('q');
+  if (!q.trim() || buscarEnTab(q) > 0) return '';
+  const tab = tabActual();
+  const vocabulario =
+    tab === 'abreviaturas'
+      ? vocabularioDe(GLOSARIO.abreviaturas, 'lista', () => GLOSARIO.abreviaturas.map(textoAbreviatura))
+      : tab === 'terminos'
+        ? vocabularioDe(GLOSARIO.terminos, 'lista', () => GLOSARIO.terminos.map(textoTermino))
+        : vocabularioDe(GLOSARIO.sinonimos, 'lista', () => GLOSARIO.sinonimos.map(textoSinonimo));
+  return sugerenciasHTML(sugerenciasPara(q, vocabulario, (s) => buscarEnTab(s) > 0));
 }
 
 export function partesGlosario(): Partes {
@@ -87,12 +118,14 @@ export function vistaGlosario(): string {
     '<p class="sub">Abreviaturas, terminología de salud y sinónimos/antónimos frecuentes.</p>' +
     `<div class="chips">${TABS.map((t) => chip('gtab', t.tab, t.nombre, t.tab === tab)).join('')}</div>` +
     buscador('glo-buscar', 'Buscar…', param('q')) +
-    '<div id="glo-lista"></div>'
+    '<div id="glo-lista"></div>' +
+    '<div id="glo-sugerencias"></div>'
   );
 }
 
 export function pintarGlosario(porTandas = false): void {
   pintarEn('glo-lista', partesGlosario, porTandas);
+  pintarSugerencias('glo-sugerencias', sugerenciasGlosario);
 }
 
 export function conectarGlosario(): void {
@@ -105,5 +138,11 @@ export function conectarGlosario(): void {
     }),
   );
   conectarBuscador('glo-buscar', pintarGlosario);
+  alPulsarSugerencia('glo-sugerencias', (s) =>
+    buscarCorregido('glo-buscar', s, (texto) => {
+      parametros.q = texto;
+      pintarGlosario();
+    }),
+  );
   pintarGlosario();
 }

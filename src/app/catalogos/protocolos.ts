@@ -18,15 +18,34 @@ import {
   unir,
   type Partes,
 } from './comun';
+import {
+  alPulsarSugerencia,
+  buscarCorregido,
+  pintarSugerencias,
+  sugerenciasHTML,
+  sugerenciasPara,
+  vocabularioDe,
+} from './sugerencias';
 
 export function categoriasProtocolos(): string[] {
   return distintos(PROTOCOLOS, (p) => texto(p.categoria));
 }
 
 /** Title, category and summary are searched; steps and alerts are not. */
+const textoProtocolo = (p: Protocolo): string => `${texto(p.titulo)} ${texto(p.categoria)} ${texto(p.resumen)}`;
+
 export function protocolosVisibles(q: string, categoria: string): Protocolo[] {
   const base = categoria ? PROTOCOLOS.filter((p) => p.categoria === categoria) : PROTOCOLOS;
-  return filtrar(base, q, (p) => `${texto(p.titulo)} ${texto(p.categoria)} ${texto(p.resumen)}`);
+  return filtrar(base, q, textoProtocolo);
+}
+
+/** "¿Quisiste decir…?" for a protocol search that finds nothing, from the words of the protocols. */
+export function sugerenciasProtocolos(): string {
+  const q = param('q');
+  const categoria = param('categoria');
+  if (!q.trim() || protocolosVisibles(q, categoria).length) return '';
+  const vocabulario = vocabularioDe(PROTOCOLOS, 'lista', () => PROTOCOLOS.map(textoProtocolo));
+  return sugerenciasHTML(sugerenciasPara(q, vocabulario, (s) => protocolosVisibles(s, categoria).length > 0));
 }
 
 function entradaProtocolo(p: Protocolo): string {
@@ -80,12 +99,14 @@ export function vistaProtocolos(): string {
     '<p class="sub">Seguridad del paciente, terapia intensiva, emergencias y cuidados por área: resúmenes prácticos para enfermería.</p>' +
     buscador('pro-buscar', 'Buscar protocolo…', param('q')) +
     filaChips('categoria', 'Todos', categoriasProtocolos(), param('categoria')) +
-    '<div id="pro-lista"></div>'
+    '<div id="pro-lista"></div>' +
+    '<div id="pro-sugerencias"></div>'
   );
 }
 
 export function pintarProtocolos(porTandas = false): void {
   pintarEn('pro-lista', partesProtocolos, porTandas);
+  pintarSugerencias('pro-sugerencias', sugerenciasProtocolos);
 }
 
 export function conectarProtocolos(): void {
@@ -95,5 +116,11 @@ export function conectarProtocolos(): void {
   });
   alPulsarEntrada('pro-lista', 'protocolo', (titulo) => irA('protocolos', { titulo }));
   conectarBuscador('pro-buscar', pintarProtocolos);
+  alPulsarSugerencia('pro-sugerencias', (s) =>
+    buscarCorregido('pro-buscar', s, (texto) => {
+      parametros.q = texto;
+      pintarProtocolos();
+    }),
+  );
   pintarProtocolos();
 }

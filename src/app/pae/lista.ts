@@ -1,5 +1,6 @@
 // The plan screen: it shows the list of stored plans or the editor, and wires
 // whichever of the two stands on the page.
+import type { Vocabulario } from '../../calc';
 import type { Plan } from '../../tipos';
 import { MAS } from '../shell/simbolos';
 import { $, esc, trasPintar, uid } from '../shell/dom';
@@ -9,6 +10,13 @@ import { ahoraISO, fechaHora } from '../shell/fechas';
 import { descargar } from '../shell/archivos';
 import { irA, parametros, render } from '../shell/pantallas';
 import { toast } from '../shell/toast';
+import {
+  alPulsarSugerencia,
+  buscarCorregido,
+  pintarSugerencias,
+  sugerenciasHTML,
+  sugerenciasPara,
+} from '../catalogos/sugerencias';
 import { planEnEdicion, planGuardado, ponerPlanEnEdicion } from './edicion';
 import { conectarEditor, pasoActual, vistaEditorPAE } from './editor';
 import { detenerDictado } from './paso1';
@@ -80,6 +88,36 @@ function textoBusqueda(p: Plan): string {
   const texto = Calc.normalizar(`${p.titulo} ${p.caso} ${p.paciente}`);
   indice.set(p, { titulo: p.titulo, caso: p.caso, paciente: p.paciente, texto });
   return texto;
+}
+
+/** The words of the user's plans, rebuilt only when a plan's searched text has changed since. */
+let vocabularioPlanes: { planes: Plan[]; textos: string[]; vocabulario: Vocabulario } | null = null;
+
+function vocabularioDePlanes(): Vocabulario {
+  const textos = estado.planes.map(textoBusqueda);
+  const v = vocabularioPlanes;
+  if (
+    v &&
+    v.planes.length === estado.planes.length &&
+    v.textos.every((t, i) => t === textos[i] && v.planes[i] === estado.planes[i])
+  )
+    return v.vocabulario;
+  const vocabulario = Calc.crearVocabulario(estado.planes.map((p) => `${p.titulo} ${p.caso} ${p.paciente}`));
+  vocabularioPlanes = { planes: estado.planes.slice(), textos, vocabulario };
+  return vocabulario;
+}
+
+/** Whether some stored plan holds the query (normalised, as the list searches). */
+function algunPlanCon(q: string): boolean {
+  const n = Calc.normalizar(q);
+  return estado.planes.some((p) => textoBusqueda(p).includes(n));
+}
+
+/** "¿Quisiste decir…?" for a plan search that finds nothing, from the words of the user's plans. */
+function htmlSugerenciasPlanes(): string {
+  const q = typeof parametros.q === 'string' ? parametros.q : '';
+  if (!q.trim() || !estado.planes.length || algunPlanCon(q)) return '';
+  return sugerenciasHTML(sugerenciasPara(q, vocabularioDePlanes(), algunPlanCon));
 }
 
 /** Formatting a date for the locale is slow enough to matter over a long list. */
@@ -185,7 +223,8 @@ function vistaLista(): string {
     eleccionModoHTML() +
     '<div class="buscador"><span class="lupa">🔍</span>' +
     `<input type="search" id="pae-buscar" placeholder="Buscar planes…" value="${esc(q)}" autocomplete="off"></div>` +
-    htmlLista(vistaPorTandas)
+    htmlLista(vistaPorTandas) +
+    `<div id="pae-sugerencias">${htmlSugerenciasPlanes()}</div>`
   );
 }
 
@@ -217,19 +256,24 @@ function copiaPlan(p: Plan): Plan {
   return copia;
 }
 
+/** The box's text searched: the list and its suggestions replaced, the rest of the screen kept. */
+function buscarPlanes(buscar: HTMLInputElement): void {
+  parametros.q = buscar.value;
+  const fin = buscar.value.length;
+  buscar.setSelectionRange(fin, fin);
+  const vieja = $('#pae-lista');
+  if (!vieja) return;
+  vieja.outerHTML = htmlLista(true);
+  pintarSugerencias('pae-sugerencias', htmlSugerenciasPlanes);
+  conectarEntradas();
+}
+
 function conectarLista(): void {
   const buscar = $<HTMLInputElement>('#pae-buscar');
   if (buscar) {
     // A keystroke replaces only the list: the box keeps its focus, and the caret goes to the end as it always has.
-    buscar.addEventListener('input', () => {
-      parametros.q = buscar.value;
-      const fin = buscar.value.length;
-      buscar.setSelectionRange(fin, fin);
-      const vieja = $('#pae-lista');
-      if (!vieja) return;
-      vieja.outerHTML = htmlLista(true);
-      conectarEntradas();
-    });
+    buscar.addEventListener('input', () => buscarPlanes(buscar));
+    alPulsarSugerencia('pae-sugerencias', (s) => buscarCorregido('pae-buscar', s, () => buscarPlanes(buscar)));
   }
   const crear = $('#pae-nuevo');
   if (crear) {

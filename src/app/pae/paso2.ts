@@ -6,6 +6,13 @@ import { ESCALAS, NANDA } from '../shell/datos';
 import { sugeridosPorValoracion } from './sugeridos';
 import { render } from '../shell/pantallas';
 import { toast } from '../shell/toast';
+import {
+  alPulsarSugerencia,
+  buscarCorregido,
+  sugerenciasHTML,
+  sugerenciasPara,
+  vocabularioDe,
+} from '../catalogos/sugerencias';
 import { area, etiqueta, linea, valor } from './campos';
 import { guardarPlan, planEnEdicion } from './edicion';
 import { aplicarDiagnostico, diagnosticoDe, enunciadoPES, nombreDx } from './plan';
@@ -15,12 +22,22 @@ export function buscarDx(texto: string): Diagnostico[] {
   const q = Calc.normalizar(texto);
   const r: Diagnostico[] = [];
   for (const d of NANDA) {
-    if (!q || Calc.normalizar(`${d.codigo} ${d.nombre}`).includes(q)) {
+    if (!q || Calc.normalizar(textoDx(d)).includes(q)) {
       r.push(d);
       if (r.length === 12) break;
     }
   }
   return r;
+}
+
+/** The searched text of a diagnosis in this step: code and name. */
+const textoDx = (d: Diagnostico): string => `${d.codigo} ${d.nombre}`;
+
+/** "¿Quisiste decir…?" for a diagnosis search that finds nothing, from the codes and names of the catalog. */
+export function sugerenciasDx(texto: string): string {
+  if (!texto.trim() || buscarDx(texto).length) return '';
+  const vocabulario = vocabularioDe(NANDA, 'paso2', () => NANDA.map(textoDx));
+  return sugerenciasHTML(sugerenciasPara(texto, vocabulario, (s) => buscarDx(s).length > 0));
 }
 
 function resultadosHTML(lista: Diagnostico[]): string {
@@ -74,7 +91,8 @@ export function vistaPaso2(plan: Plan): string {
     etiqueta('f-buscar-dx', 'Buscar diagnóstico NANDA') +
     linea('f-buscar-dx', '', 'Ej.: dolor, infección, caídas, 00132…', ' autocomplete="off"') +
     // Filled when the step is wired.
-    '<div class="lista" id="lista-dx"></div>';
+    '<div class="lista" id="lista-dx"></div>' +
+    '<div id="sugerencias-dx"></div>';
   if (!d) return `${s}<div class="vacio">Elige un diagnóstico de la lista para construir el enunciado PES.</div>`;
   s +=
     detalleHTML(d) +
@@ -131,11 +149,14 @@ export function conectarPaso2(plan: Plan): void {
   const buscar = $<HTMLInputElement>('#f-buscar-dx');
   const lista = $('#lista-dx');
   if (buscar && lista) {
+    const sugerencias = $('#sugerencias-dx');
     const pintar = () => {
       lista.innerHTML = resultadosHTML(buscarDx(buscar.value));
+      if (sugerencias) sugerencias.innerHTML = sugerenciasDx(buscar.value);
     };
     pintar();
     buscar.addEventListener('input', pintar);
+    alPulsarSugerencia('sugerencias-dx', (s) => buscarCorregido('f-buscar-dx', s, pintar));
     lista.addEventListener('click', (ev) => {
       const b = (ev.target as Element).closest('[data-dx]');
       if (b) elegirDiagnostico(b.getAttribute('data-dx') || '');
