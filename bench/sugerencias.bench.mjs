@@ -1,15 +1,17 @@
 // "¿Quisiste decir…?" in Chromium: one keystroke of a misspelled query on
 // each search screen, the search finding nothing and the suggestions found
-// and painted. The whole input handler is timed, so the figure bounds the
-// suggestion's own cost from above (an empty list costs next to nothing to
-// paint). The first miss also builds the screen's vocabulary; it is shown
-// apart, the steady figure is the median of the later ones.
+// and painted. The whole input handler is timed, in turn with a miss that has
+// no close word (so no suggestion): the difference of the two medians is what
+// the suggestion costs, the figure held to its target. The first miss also
+// builds the screen's vocabulary; it is shown apart.
 import { fila, navegador } from './util.mjs';
 import { planBench } from './plantas.mjs';
 
 const VECES = 40;
 const OBJETIVO_MS = 2;
 const PLANES = 1000;
+/** A miss with no close word on any screen: no suggestion to look for or paint. */
+const SIN = 'xkqzxkqzw';
 
 const PERFIL = { nombre: 'Banco', rol: 'Enfermero(a) graduado(a)', foto: '', correo: '', proveedor: 'local' };
 
@@ -76,36 +78,46 @@ try {
   );
   await page.goto(`${base}/index.html`);
 
-  // One miss typed into a box: its time, and whether the suggestions showed.
-  const medir = ({ caja, q, veces }) => {
-    const tiempos = [];
-    let primera = 0;
-    for (let i = 0; i < veces + 1; i++) {
+  // A miss with suggestions and one without, typed in turn into a box.
+  const medir = ({ caja, q, sin, veces }) => {
+    const escribir = (texto) => {
       const el = document.getElementById(caja);
-      // Alternate with the empty box so every measured event really searches again.
+      // From the empty box, so every measured event really searches again.
       el.value = '';
       el.dispatchEvent(new Event('input', { bubbles: true }));
       const otra = document.getElementById(caja);
-      otra.value = q;
+      otra.value = texto;
       const a = performance.now();
       otra.dispatchEvent(new Event('input', { bubbles: true }));
-      const b = performance.now();
-      if (i === 0) primera = b - a;
-      else tiempos.push(b - a);
-    }
-    tiempos.sort((x, y) => x - y);
-    const m = tiempos.length >> 1;
-    const mediana = tiempos.length % 2 ? tiempos[m] : (tiempos[m - 1] + tiempos[m]) / 2;
+      return performance.now() - a;
+    };
+    const med = (v) => {
+      const w = [...v].sort((x, y) => x - y);
+      const m = w.length >> 1;
+      return w.length % 2 ? w[m] : (w[m - 1] + w[m]) / 2;
+    };
+    const primera = escribir(q);
     const ofrecidas = Array.from(document.querySelectorAll('.quisiste [data-sugerencia]'), (b) => b.textContent);
-    return { primera, mediana, ofrecidas };
+    const con = [];
+    const vacias = [];
+    for (let i = 0; i < veces; i++) {
+      con.push(escribir(q));
+      vacias.push(escribir(sin));
+    }
+    return { primera, con: med(con), sin: med(vacias), ofrecidas };
+  };
+
+  const informar = (nombre, q, r) => {
+    if (!r.ofrecidas.length) throw new Error(`${nombre}: "${q}" no ofreció sugerencias`);
+    fila(`${nombre}: "${q}" → "${r.ofrecidas[0]}"`, r.con - r.sin, 'ms', `< ${OBJETIVO_MS} ms`);
+    fila('  la pulsación entera, con sugerencias', r.con, 'ms');
+    fila('  la pulsación entera de un fallo sin sugerencias', r.sin, 'ms');
+    fila('  la primera, que hace el vocabulario', r.primera, 'ms');
   };
 
   for (const caso of CASOS) {
     await page.evaluate(({ vista, params }) => globalThis.irA(vista, params), caso);
-    const r = await page.evaluate(medir, { caja: caso.caja, q: caso.q, veces: VECES });
-    if (!r.ofrecidas.length) throw new Error(`${caso.nombre}: "${caso.q}" no ofreció sugerencias`);
-    fila(`${caso.nombre}: "${caso.q}" → "${r.ofrecidas[0]}"`, r.mediana, 'ms', `< ${OBJETIVO_MS} ms`);
-    fila(`  la primera, con el vocabulario`, r.primera, 'ms');
+    informar(caso.nombre, caso.q, await page.evaluate(medir, { caja: caso.caja, q: caso.q, sin: SIN, veces: VECES }));
   }
 
   // The editor's diagnosis search, on step 2 of a new plan.
@@ -113,10 +125,8 @@ try {
   await page.click('#pae-siguiente');
   await page.waitForSelector('#f-buscar-dx');
   {
-    const r = await page.evaluate(medir, { caja: 'f-buscar-dx', q: 'ansiedda', veces: VECES });
-    if (!r.ofrecidas.length) throw new Error('paso 2: "ansiedda" no ofreció sugerencias');
-    fila(`editor, paso 2: "ansiedda" → "${r.ofrecidas[0]}"`, r.mediana, 'ms', `< ${OBJETIVO_MS} ms`);
-    fila(`  la primera, con el vocabulario`, r.primera, 'ms');
+    const r = await page.evaluate(medir, { caja: 'f-buscar-dx', q: 'ansiedda', sin: SIN, veces: VECES });
+    informar('editor, paso 2', 'ansiedda', r);
   }
 
   // The assistant: each send is timed whole (the answer and the redraw of
@@ -152,11 +162,11 @@ try {
       );
       return { primera, con: med(con), sin: med(sin), ofrecidas };
     },
-    { conSugerencia: 'paciente con hipertemia', sinSugerencia: 'xkqa', veces: 15 },
+    { conSugerencia: 'paciente con hipertemia', sinSugerencia: SIN, veces: 15 },
   );
   if (!asistente.ofrecidas.length) throw new Error('asistente: sin sugerencias');
   fila(`asistente: "paciente con hipertemia" → "${asistente.ofrecidas[0]}", envío entero`, asistente.con, 'ms');
-  fila('  el mismo envío sin sugerencias ("xkqa")', asistente.sin, 'ms');
+  fila(`  el envío de "${SIN}", sin sugerencias`, asistente.sin, 'ms');
   fila('  lo que cuestan las sugerencias (diferencia)', asistente.con - asistente.sin, 'ms', `< ${OBJETIVO_MS} ms`);
   fila('  la primera, con el vocabulario', asistente.primera, 'ms');
 } finally {

@@ -119,10 +119,16 @@ function* textosDe(valor: unknown, profundidad = 0): Generator<string> {
 export function crearVocabulario(textos: unknown): Vocabulario {
   const formas = new Map<string, string>();
   const veces = new Map<string, number>();
+  // Words repeat across records: each distinct one is normalised once.
+  const partesDe = new Map<string, string[]>();
   try {
     for (const texto of textosDe(textos)) {
       for (const ficha of texto.match(FICHAS) || []) {
-        const partes = normalizar(ficha).split(SEPARADORES);
+        let partes = partesDe.get(ficha);
+        if (!partes) {
+          partes = normalizar(ficha).split(SEPARADORES);
+          partesDe.set(ficha, partes);
+        }
         // A letter the normalisation cannot bring to a–z splits the word: the parts are their own forms.
         const unaSola = partes.length === 1;
         for (const p of partes) {
