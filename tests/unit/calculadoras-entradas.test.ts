@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FORMULAS } from '../../src/app/herramientas/formulas';
 import { avisoRango, revisar, textoDecimal } from '../../src/app/herramientas/entradas';
-import { revisarFormula } from '../../src/app/herramientas/calculadoras';
-import { formaContable } from '../../src/app/herramientas/goteo';
+import { CAMPOS_DOSIS, revisarFormula } from '../../src/app/herramientas/calculadoras';
+import { MEDIDAS_GOTEO, formaContable } from '../../src/app/herramientas/goteo';
 
 const porNombre = (inicio: string) => {
   const f = FORMULAS.find((x) => x.nombre.startsWith(inicio));
@@ -125,6 +125,69 @@ describe('formulas: plausible ranges per field', () => {
     ]);
     expect(r.bloquea).toBe(true);
     expect(r.avisos).toHaveLength(1);
+  });
+});
+
+describe('dose and drip tabs: typed texts and plausible ranges per field', () => {
+  const CAMPOS = [
+    ...CAMPOS_DOSIS.map((c) => [c.id, c.medida] as const),
+    ...Object.entries(MEDIDAS_GOTEO).map(([id, m]) => [id, m] as const),
+  ];
+
+  it('every field has a name, its unit and a range', () => {
+    expect(CAMPOS.map(([id]) => id)).toEqual([
+      'd-indicada',
+      'd-pres-mg',
+      'd-pres-ml',
+      'k-mgkg',
+      'k-peso',
+      'k-conc',
+      'c-mg',
+      'c-ml',
+      'i-mcg',
+      'i-peso',
+      'g-volumen',
+      'g-horas',
+      'g-mlh',
+    ]);
+    for (const [, m] of CAMPOS) expect(m.rango && m.unidades.length && m.nombre).toBeTruthy();
+  });
+
+  it.each(CAMPOS)('%s: the misreadable texts block, plain numbers and its own unit do not', (_, medida) => {
+    for (const texto of ['1.000', '1 000', '1,000', '1.000,5', '5e3', '1 g']) {
+      const r = revisar([{ medida, texto }]);
+      expect(r.bloquea, texto).toBe(true);
+      expect(r.avisos[0]).toEqual({
+        nivel: 'peligro',
+        texto: expect.stringContaining(`Revisa «${texto}» en ${medida.nombre}: `),
+      });
+    }
+    for (const texto of ['2,5', '2.5', '10', `10 ${medida.unidades[0]}`])
+      expect(revisar([{ medida, texto }]).bloquea, texto).toBe(false);
+  });
+
+  // Inside, just outside and far outside each field's range.
+  it.each([
+    ['d-indicada', '500', '6000', '60000'],
+    ['d-pres-mg', '1000', '60000', '0,0005'],
+    ['d-pres-ml', '5', '1500', '0,01'],
+    ['k-mgkg', '15', '150', '5000'],
+    ['k-peso', '20', '0,25', '7000'],
+    ['k-conc', '100', '600', '0,00005'],
+    ['c-mg', '400', '0,005', '600000'],
+    ['c-ml', '250', '1200', '0,05'],
+    ['i-mcg', '0,1', '350', '0,0005'],
+    ['i-peso', '70', '400', '0,01'],
+    ['g-volumen', '500', '6000', '0,2'],
+    ['g-horas', '8', '30', '0,01'],
+    ['g-mlh', '62,5', '2500', '25000'],
+  ])('%s: %s inside, %s alert, %s danger', (id, dentro, fuera, lejos) => {
+    const medida = CAMPOS.find(([c]) => c === id)?.[1];
+    if (!medida) throw new Error(id);
+    expect(avisoRango(medida, dentro)).toBeNull();
+    expect(avisoRango(medida, fuera)?.nivel).toBe('alerta');
+    expect(avisoRango(medida, lejos)?.nivel).toBe('peligro');
+    expect(revisar([{ medida, texto: lejos }]).bloquea).toBe(false);
   });
 });
 

@@ -16,6 +16,9 @@ import { sugerenciasProtocolos } from '../../src/app/catalogos/protocolos';
 import { sugerenciasHTML } from '../../src/app/catalogos/sugerencias';
 import { sugerenciasDx } from '../../src/app/pae/paso2';
 import { responderAsistente, SIN_COINCIDENCIAS, sugerenciasAsistente } from '../../src/app/asistente/respuesta';
+import { estado } from '../../src/app/shell/estado';
+import { vistaPAE } from '../../src/app/pae/lista';
+import { planNuevo } from '../../src/app/pae/plan';
 
 const g = globalThis as Record<string, unknown>;
 
@@ -230,5 +233,53 @@ describe('sugerenciasHTML', () => {
     expect(html).not.toContain('<img');
     expect(html).toContain('data-sugerencia="&lt;img src=x onerror=alert(1)&gt; &quot;a&quot;"');
     expect(html).toContain('¿Quisiste decir…?');
+  });
+});
+
+describe('the plan list', () => {
+  const titulos = [
+    'Dolor tras apendicectomía',
+    'Úlcera por presión sacra',
+    'Riesgo de caídas en paciente anciana',
+    'Deterioro de la deglución tras ictus',
+    'Ansiedad preoperatoria',
+  ];
+
+  beforeEach(() => {
+    estado.planes = titulos.map((titulo, i) => ({
+      ...planNuevo(null),
+      id: `p${i}`,
+      titulo,
+      paciente: `Paciente ${i}`,
+    }));
+  });
+
+  const sugerenciasDeLista = (q: string): string[] => {
+    parametros.q = q;
+    const html = vistaPAE();
+    return ofrecidas(html.slice(html.indexOf('id="pae-sugerencias"')));
+  };
+
+  it.each([
+    ['apendicetomia', 'apendicectomía'],
+    ['ulcrea', 'úlcera'],
+    ['presoin', 'presión'],
+    ['deglucion tras itcus', 'deglucion tras ictus'],
+    ['preoperatorai', 'preoperatoria'],
+    ['caidass', 'caídas'],
+  ])('%j → %j primero, from the words of the plans', (q, primera) => {
+    expect(sugerenciasDeLista(q)[0]).toBe(primera);
+  });
+
+  it('a found plan, or no plans at all, shows no suggestion', () => {
+    expect(sugerenciasDeLista('sacra')).toEqual([]);
+    estado.planes = [];
+    expect(sugerenciasDeLista('apendicetomia')).toEqual([]);
+  });
+
+  it('a changed plan changes the words suggested', () => {
+    expect(sugerenciasDeLista('colecistectomai')).toEqual([]);
+    estado.planes[0].titulo = 'Dolor tras colecistectomía';
+    expect(sugerenciasDeLista('colecistectomai')[0]).toBe('colecistectomía');
   });
 });

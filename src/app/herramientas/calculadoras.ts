@@ -88,6 +88,9 @@ const INFUSION: readonly CampoDosis[] = [
   { id: 'i-peso', etiqueta: 'Peso (kg)', ejemplo: 'Ej.: 70', medida: PESO },
 ];
 
+/** Every field of the dose tab, block by block, for the checks' tables. */
+export const CAMPOS_DOSIS: readonly CampoDosis[] = [...REGLA_TRES, ...POR_KG, ...MEZCLA, ...INFUSION];
+
 function campos(lista: readonly CampoDosis[]): string {
   return lista.map((c) => campoDecimal(c.id, c.etiqueta, c.ejemplo)).join('');
 }
@@ -169,7 +172,7 @@ function actualizarDosis(): void {
 }
 
 function conectarDosis(): void {
-  for (const c of [...REGLA_TRES, ...POR_KG, ...MEZCLA, ...INFUSION]) {
+  for (const c of CAMPOS_DOSIS) {
     const el = $(`#${c.id}`);
     if (el) el.addEventListener('input', actualizarDosis);
   }

@@ -21,6 +21,13 @@ const VOLUMEN: Medida = { nombre: 'Volumen total', unidades: ['ml'], rango: 'vol
 const HORAS: Medida = { nombre: 'Tiempo', unidades: ['h', 'horas'], rango: 'tiempoH' };
 const DIRECTA: Medida = { nombre: 'ml por hora', unidades: ['ml/h'], rango: 'flujoMlH' };
 
+/** The drip tab's fields by id, for the checks' tables. */
+export const MEDIDAS_GOTEO: Readonly<Record<'g-volumen' | 'g-horas' | 'g-mlh', Medida>> = {
+  'g-volumen': VOLUMEN,
+  'g-horas': HORAS,
+  'g-mlh': DIRECTA,
+};
+
 /** Counting windows a nurse can time on a watch, shortest first. */
 const VENTANAS_S = [15, 20, 30, 60];
 
