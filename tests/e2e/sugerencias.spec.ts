@@ -2,6 +2,7 @@
 // corrected words, and tapping one runs the search with them.
 import type { Page } from '@playwright/test';
 import { abrir, estadoBase, expect, test } from './ayudas';
+import { infracciones } from './axe';
 import { abrirPAE, planGuardado } from './pae-comun';
 
 async function irA(page: Page, vista: string, params: Record<string, string> = {}): Promise<void> {
@@ -189,4 +190,28 @@ test('the assistant offers the corrected question under its fallback, and asks i
   await ultima.locator('[data-sugerencia]').first().click();
   await expect(page.locator('#chat .burbuja.usuario').last()).toHaveText('paciente con hipertermia');
   await expect(page.locator('#chat .burbuja.bot').last()).toContainText('Diagnósticos de enfermería sugeridos:');
+});
+
+test.describe('the new boxes break no WCAG A/AA rule', () => {
+  for (const modo of ['claro', 'oscuro']) {
+    test(`suggestions and calculator warnings, ${modo} mode`, async ({ page }) => {
+      const ajustes = { tema: 'azul', modo, letra: 16, avatar: 'masculino', buscarInternet: false };
+      await abrir(page, estadoBase({ ajustes }));
+      await irA(page, 'farmacos');
+      await page.locator('#far-buscar').fill('amiodarna');
+      await expect(opciones(page, '#far-sugerencias')).toHaveText(['amiodarona']);
+      expect(await infracciones(page)).toEqual([]);
+      await irA(page, 'calculadoras');
+      await page.locator('#d-indicada').fill('1.000');
+      await page.locator('#k-mgkg').fill('15');
+      await page.locator('#k-peso').fill('700');
+      await expect(page.locator('#d-avisos .aviso.peligro')).toBeVisible();
+      await expect(page.locator('#k-avisos .aviso.alerta')).toBeVisible();
+      await expect(page.locator('#k-trabajo .trabajo')).toBeVisible();
+      expect(await infracciones(page)).toEqual([]);
+      await irA(page, 'calculadoras', { tab: 'goteo' });
+      await expect(page.locator('#macro-texto .gotero-contable')).toBeVisible();
+      expect(await infracciones(page)).toEqual([]);
+    });
+  }
 });
