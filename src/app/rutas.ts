@@ -15,7 +15,7 @@ import { conectarCatalogo, vistaCatalogo, type ParametrosCatalogo } from './cata
 import { conectarFarmacos, vistaFarmacos, type ParametrosFarmacos } from './catalogos/farmacos';
 import { conectarGlosario, vistaGlosario, type ParametrosGlosario } from './catalogos/glosario';
 import { conectarProtocolos, vistaProtocolos, type ParametrosProtocolos } from './catalogos/protocolos';
-import { conectarAsistente, vistaAsistente } from './asistente/chat';
+import { conectarAsistente, prepararAsistente, vistaAsistente } from './asistente/chat';
 
 export const RENDER = {
   inicio: pantalla({
@@ -81,6 +81,7 @@ export const RENDER = {
         texto: () => 'Describe la situación y te sugiere diagnósticos y cuidados.',
       },
     },
+    preparar: prepararAsistente,
     vista: vistaAsistente,
     conectar: conectarAsistente,
   }),

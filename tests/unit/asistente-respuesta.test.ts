@@ -9,6 +9,7 @@ import {
   nombreAsistente,
   rostroAsistente,
   textoModoConexion,
+  prepararAsistente,
   vistaAsistente,
 } from '../../src/app/asistente/chat';
 import { tomarDatos } from '../../src/app/shell/datos';
@@ -274,7 +275,10 @@ describe('the assistant screen without a page', () => {
   it('greets once per run and ticks the search box unless the setting is false', () => {
     const antes = chatHistorial.length;
     expect(antes).toBe(0);
+    // Each draw of the screen: the greeting set up, then the view, which changes nothing.
+    prepararAsistente();
     vistaAsistente();
+    prepararAsistente();
     const h = vistaAsistente();
     expect(chatHistorial).toHaveLength(1);
     expect(chatHistorial[0].html).toMatch(/^Soy <strong>Máster<\/strong>, tu asistente clínico de Curantia PAE\./);

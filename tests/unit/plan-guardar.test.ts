@@ -101,6 +101,13 @@ describe('vistaPAE', () => {
     expect(planEnEdicion).toBe(p);
   });
 
+  it('draws the list from the view alone, which neither starts a plan nor changes the parameters', () => {
+    conParametros({ nuevo: '00132' });
+    expect(vistaPAE()).toContain('id="pae-lista"');
+    expect(planEnEdicion).toBeNull();
+    expect(parametros).toEqual({ nuevo: '00132' });
+  });
+
   it('opens a plain plan for a code that names no diagnosis', () => {
     conParametros({ nuevo: '99999' });
     dibujarPAE();

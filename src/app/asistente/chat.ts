@@ -123,9 +123,12 @@ function burbuja(m: Mensaje): string {
   return `<div class="burbuja ${m.de === 'usuario' ? 'usuario' : 'bot'}">${m.html}</div>`;
 }
 
-export function vistaAsistente(): string {
-  // The greeting opens the conversation once per app run.
+/** The greeting opens the conversation once per app run, before the screen is first drawn. */
+export function prepararAsistente(): void {
   if (!chatHistorial.length) chatHistorial.push({ de: 'bot', html: saludo() });
+}
+
+export function vistaAsistente(): string {
   return (
     '<section class="asis-cabecera">' +
     `<span class="asis-rostro" aria-hidden="true">${rostroAsistente()}</span>` +

@@ -175,7 +175,7 @@ const TANDA = 250;
 let resto: Plan[] = [];
 /** By patient: the cards and entries the last view left out. */
 let restoPiezas: (() => string)[] = [];
-/** Counts list views: a chunk meant for an older list finds it changed and stops. */
+/** Counts the lists wired (not drawn: a view changes no counter); a chunk meant for an older list finds it changed and stops. */
 let generacion = 0;
 
 /** The list element: every matching plan, or only the first ones when `porTandas`. */
@@ -186,7 +186,6 @@ function htmlLista(porTandas: boolean): string {
   for (const p of estado.planes) if (!nq || textoBusqueda(p).includes(nq)) hallados.push(p);
   const piezas = modoLista === 'paciente' ? piezasPorPaciente(hallados, entradaLista) : null;
   const cuantos = piezas ? 0 : porTandas ? Math.min(hallados.length, PRIMEROS) : hallados.length;
-  generacion++;
   resto = piezas ? [] : hallados.slice(cuantos);
   const primeras = piezas && porTandas ? PRIMEROS : Infinity;
   restoPiezas = piezas ? piezas.slice(primeras) : [];
@@ -289,11 +288,12 @@ function conectarLista(): void {
 
 /** One handler for the whole list (a long list would otherwise wire four buttons per plan), then the entries left out. */
 function conectarEntradas(): void {
+  const suya = ++generacion;
   const lista = $('#pae-lista');
   if (lista) {
     lista.addEventListener('click', (ev) => accionLista(ev.target as Element | null));
-    if (resto.length) completarLista(lista, resto, entradaLista, generacion);
-    else if (restoPiezas.length) completarLista(lista, restoPiezas, (pieza) => pieza(), generacion);
+    if (resto.length) completarLista(lista, resto, entradaLista, suya);
+    else if (restoPiezas.length) completarLista(lista, restoPiezas, (pieza) => pieza(), suya);
   }
   resto = [];
   restoPiezas = [];

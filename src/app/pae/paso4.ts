@@ -3,21 +3,13 @@
 // chooses, rewords, removes or adds.
 import type { EntradaNIC, IntervencionNIC, Plan } from '../../tipos';
 import { CRUZ, MAS } from '../shell/simbolos';
-import { $, esc } from '../shell/dom';
+import { $, $$, esc } from '../shell/dom';
 import { render } from '../shell/pantallas';
 import { toast } from '../shell/toast';
 import { etiqueta, filaDe, porAtributo } from './campos';
 import { guardarPlan } from './edicion';
 import { diagnosticoDe, entradaNIC } from './plan';
 import { codigoPropio } from './paso3';
-
-/**
- * For each entry code, the row of the rendered page that shows each of its
- * current activities. A collection drops emptied activities without a
- * redraw, so positions in the list and rows on the page part ways; a row's
- * controls keep acting on the activity the row showed.
- */
-let filas = new Map<string, number[]>();
 
 function bloqueNIC(e: EntradaNIC, n: number): string {
   const c = esc(e.codigo);
@@ -31,7 +23,7 @@ function bloqueNIC(e: EntradaNIC, n: number): string {
     // The box reads "Elegir actividad" followed by the activity as it stands in its field.
     const caja = `nic-${n}-act-${j}`;
     s +=
-      '<div class="actividad">' +
+      `<div class="actividad" data-nic-fila="${fila}">` +
       `<input type="checkbox" id="${caja}-elegir" data-nic-act="${fila}"${elegidas.has(a) ? ' checked' : ''} aria-label="Elegir actividad" aria-labelledby="${caja}-elegir ${caja}">` +
       `<textarea rows="2" id="${caja}" data-nic-act-txt="${fila}" aria-label="Actividad">\n${esc(a)}</textarea>` +
       `<button type="button" class="btn secundario pequeno boton-icono" data-nic-act-quitar="${fila}" title="Quitar actividad" aria-label="Quitar actividad">${CRUZ}</button>` +
@@ -88,44 +80,55 @@ export function vistaPaso4(plan: Plan): string {
   return `${s}<div class="fila-botones"><button type="button" class="btn secundario" id="nic-propia">${MAS} Agregar intervención propia</button></div>`;
 }
 
+/**
+ * The activity rows of entry `codigo` that still show one of its activities,
+ * in page order: the k-th of them shows activity k. A collection drops an
+ * emptied activity without a redraw and marks its row `data-nic-fuera`, so a
+ * row's controls keep acting on the activity the row showed.
+ */
+function filasDe(codigo: string): HTMLElement[] {
+  return $$('#pae-paso [data-nic-fila]').filter((f) => {
+    const clave = filaDe(f.getAttribute('data-nic-fila'));
+    return clave !== null && clave.codigo === codigo && !f.hasAttribute('data-nic-fuera');
+  });
+}
+
 export function recogerPaso4(plan: Plan): void {
   const nombres = porAtributo('data-nic-nombre');
-  const textos = porAtributo('data-nic-act-txt');
   for (const e of plan.nic) {
     const nombre = nombres.get(e.codigo);
     if (nombre) e.nombre = nombre.value.trim();
-    const filasE = filas.get(e.codigo) || e.actividades.map((_, j) => j);
+    const filasE = filasDe(e.codigo);
     const nuevas: string[] = [];
-    const nuevasFilas: number[] = [];
     // Each activity takes over its own slot in the chosen list, so two equal
     // texts or a rewording into another activity's old text stay apart.
     const tomadas = new Set<number>();
     e.actividades.forEach((viejo, k) => {
-      const fila = k < filasE.length ? filasE[k] : -1;
-      const caja = fila >= 0 ? textos.get(`${e.codigo}:${fila}`) : undefined;
+      const fila = filasE[k];
+      const caja = fila ? fila.querySelector<HTMLTextAreaElement>('[data-nic-act-txt]') : null;
       const nuevo = caja ? caja.value.trim() : viejo;
       const pos = e.elegidas.findIndex((t, i) => t === viejo && !tomadas.has(i));
       if (pos >= 0) {
         e.elegidas[pos] = nuevo;
         tomadas.add(pos);
       }
-      if (nuevo) {
-        nuevas.push(nuevo);
-        nuevasFilas.push(fila);
-      }
+      if (nuevo) nuevas.push(nuevo);
+      else if (fila) fila.setAttribute('data-nic-fuera', '');
     });
     e.actividades = nuevas;
     e.elegidas = e.elegidas.filter((t) => nuevas.includes(t));
-    filas.set(e.codigo, nuevasFilas);
   }
 }
 
-/** The entry of `codigo` and the current position of the activity the page shows in row `fila`. */
-function actividadDeFila(plan: Plan, codigo: string, fila: number): { e: EntradaNIC; k: number } | null {
-  const e = plan.nic.find((x) => x.codigo === codigo);
+/** The entry and the current position of the activity shown by the row holding `control`. */
+function actividadDeFila(plan: Plan, control: Element): { e: EntradaNIC; k: number } | null {
+  const fila = control.closest<HTMLElement>('[data-nic-fila]');
+  const clave = fila ? filaDe(fila.getAttribute('data-nic-fila')) : null;
+  if (!fila || !clave) return null;
+  const e = plan.nic.find((x) => x.codigo === clave.codigo);
   if (!e) return null;
-  const k = (filas.get(codigo) || []).indexOf(fila);
-  return k >= 0 ? { e, k } : null;
+  const k = filasDe(clave.codigo).indexOf(fila);
+  return k >= 0 && k < e.actividades.length ? { e, k } : null;
 }
 
 function guardarYPintar(): void {
@@ -143,10 +146,8 @@ function alCambiar(plan: Plan, t: HTMLInputElement): void {
     else if (!plan.nic.some((e) => e.codigo === r.codigo)) plan.nic.push(entradaNIC(r));
     guardarYPintar();
   } else if (t.hasAttribute('data-nic-act')) {
-    const f = filaDe(t.getAttribute('data-nic-act'));
-    if (!f) return;
     recogerPaso4(plan);
-    const a = actividadDeFila(plan, f.codigo, f.fila);
+    const a = actividadDeFila(plan, t);
     if (!a) return;
     const texto = a.e.actividades[a.k];
     if (t.checked) {
@@ -159,7 +160,7 @@ function alCambiar(plan: Plan, t: HTMLInputElement): void {
   }
 }
 
-function alPulsar(plan: Plan, b: Element): void {
+function alPulsarBoton(plan: Plan, b: Element): void {
   if (b.id === 'nic-propia') {
     recogerPaso4(plan);
     const codigo = codigoPropio(
@@ -174,10 +175,8 @@ function alPulsar(plan: Plan, b: Element): void {
     plan.nic = plan.nic.filter((e) => e.codigo !== codigo);
     guardarYPintar();
   } else if (b.hasAttribute('data-nic-act-quitar')) {
-    const f = filaDe(b.getAttribute('data-nic-act-quitar'));
-    if (!f) return;
     recogerPaso4(plan);
-    const a = actividadDeFila(plan, f.codigo, f.fila);
+    const a = actividadDeFila(plan, b);
     if (!a) return;
     const [texto] = a.e.actividades.splice(a.k, 1);
     a.e.elegidas = a.e.elegidas.filter((x) => x !== texto);
@@ -199,12 +198,11 @@ function alPulsar(plan: Plan, b: Element): void {
 }
 
 export function conectarPaso4(plan: Plan): void {
-  filas = new Map(plan.nic.map((e) => [e.codigo, e.actividades.map((_, j) => j)] as [string, number[]]));
   const zona = $('#pae-paso');
   if (!zona || !diagnosticoDe(plan)) return;
   zona.addEventListener('change', (ev) => alCambiar(plan, ev.target as HTMLInputElement));
   zona.addEventListener('click', (ev) => {
     const b = (ev.target as Element).closest('button');
-    if (b) alPulsar(plan, b);
+    if (b) alPulsarBoton(plan, b);
   });
 }
