@@ -261,9 +261,13 @@ export type Documento = {
 
 // ── Online result ──
 
+/** One cited result of an online source. */
 export type ResultadoEnLinea = {
+  /** The source's fixed label. */
   fuente: string;
   titulo: string;
+  /** Short summary, cut to the source's length without an ellipsis. */
   resumen: string;
+  /** Address of the source page. */
   url: string;
 };

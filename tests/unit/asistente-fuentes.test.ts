@@ -2,7 +2,7 @@
 // answers keyed by address, so every address sent is checked and every
 // answer shape the services give (and some they should not) is read.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Farmaco } from '../../src/tipos';
+import type { Farmaco, ResultadoEnLinea } from '../../src/tipos';
 import {
   buscarEnLinea,
   buscarOpenFDA,
@@ -11,7 +11,6 @@ import {
   esDireccionWeb,
   htmlFuentesEnLinea,
   SIN_RESULTADOS_EN_LINEA,
-  type ResultadoEnLinea,
 } from '../../src/app/asistente/fuentes';
 import { esXmlBienFormado, fetchConTimeout } from '../../src/app/asistente/red';
 import { tomarDatos } from '../../src/app/shell/datos';

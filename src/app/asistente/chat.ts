@@ -7,7 +7,8 @@ import { estado, guardar } from '../shell/estado';
 import { irA, render, vistaActual } from '../shell/pantallas';
 import { toast } from '../shell/toast';
 import { limpiarConsulta } from './consulta';
-import { buscarEnLinea, htmlFuentesEnLinea, type ResultadoEnLinea } from './fuentes';
+import type { ResultadoEnLinea } from '../../tipos';
+import { buscarEnLinea, htmlFuentesEnLinea } from './fuentes';
 import { responderAsistente } from './respuesta';
 
 /** One chat bubble; `html` is ready markup, every outside text in it already escaped. */

@@ -1,23 +1,13 @@
 // The four public health services the assistant cites: each lookup sends the
 // cleaned question, reduces the answer to a few results of one shape, and any
 // failure of one source only leaves that source out.
+import type { ResultadoEnLinea } from '../../tipos';
 import { campo, esRegistro, textoONumero } from '../../lectores';
 import { FARMACOS } from '../shell/datos';
 import { esc } from '../shell/dom';
 import { SERVICIOS } from '../shell/servicios';
 import { limpiarConsulta } from './consulta';
 import { documentoXml, fetchConTimeout, textoPlano } from './red';
-
-/** One cited result of an online source. */
-export type ResultadoEnLinea = {
-  /** The source's fixed label. */
-  fuente: string;
-  titulo: string;
-  /** Short summary, cut to the source's length without an ellipsis. */
-  resumen: string;
-  /** Address of the source page. */
-  url: string;
-};
 
 export const FUENTE_MEDLINEPLUS = 'MedlinePlus (Biblioteca Nacional de Medicina de EE. UU.)';
 export const FUENTE_WIKIPEDIA = 'Wikipedia en español';

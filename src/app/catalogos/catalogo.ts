@@ -2,15 +2,14 @@
 // and the full sheet of one diagnosis, from which a new care plan starts.
 import { lista, opcion, texto } from '../../lectores';
 import type { Diagnostico, IntervencionNIC, ResultadoNOC } from '../../tipos';
-import { $, esc } from '../shell/dom';
+import { $, chip, esc } from '../shell/dom';
 import { NANDA } from '../shell/datos';
 import { lineaEdiciones, procedencia } from '../shell/ediciones';
 import { irA, parametros, render } from '../shell/pantallas';
 import {
-  alPulsar,
+  alPulsarCada,
   alPulsarEntrada,
   buscador,
-  chip,
   conectarBuscador,
   distintos,
   filaChips,
@@ -229,7 +228,7 @@ export function pintarCatalogo(porTandas = false): void {
 }
 
 export function conectarCatalogo(): void {
-  alPulsar('tab', (tab) =>
+  alPulsarCada('tab', (tab) =>
     irA('catalogo', {
       tab: opcion(
         tab,
@@ -237,7 +236,7 @@ export function conectarCatalogo(): void {
       ),
     }),
   );
-  alPulsar('dominio', (dominio) => {
+  alPulsarCada('dominio', (dominio) => {
     parametros.dominio = dominio;
     render();
   });

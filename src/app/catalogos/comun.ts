@@ -2,7 +2,7 @@
 // keystroke repaints only the result list, rows of filter chips, and the
 // one matching rule (normalised query as a contiguous substring).
 import { texto } from '../../lectores';
-import { $, $$, esc, trasPintar } from '../shell/dom';
+import { $, $$, chip, esc, trasPintar } from '../shell/dom';
 import { parametros } from '../shell/pantallas';
 
 /** A navigation parameter as text; anything else counts as absent. */
@@ -44,10 +44,6 @@ export function buscador(id: string, placeholder: string, q: string): string {
     '<div class="buscador"><span class="lupa">🔍</span>' +
     `<input type="search" id="${id}" placeholder="${esc(placeholder)}" value="${esc(q)}" autocomplete="off" aria-label="${esc(placeholder)}"></div>`
   );
-}
-
-export function chip(atributo: string, valor: string, texto: string, activo: boolean): string {
-  return `<button type="button" class="chip${activo ? ' activo' : ''}" aria-pressed="${activo}" data-${atributo}="${esc(valor)}">${esc(texto)}</button>`;
 }
 
 /** The row of filter chips: a "show all" chip (empty value) and one per value. */
@@ -131,7 +127,7 @@ export function alPulsarEntrada(idLista: string, atributo: string, accion: (valo
 }
 
 /** Wires every element carrying `data-{atributo}` inside the content area to `accion(value)`. */
-export function alPulsar(atributo: string, accion: (valor: string) => void): void {
+export function alPulsarCada(atributo: string, accion: (valor: string) => void): void {
   for (const el of $$(`#contenido [data-${atributo}]`)) {
     el.addEventListener('click', () => accion(el.getAttribute(`data-${atributo}`) || ''));
   }

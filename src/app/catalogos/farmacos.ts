@@ -7,7 +7,7 @@ import { FARMACOS } from '../shell/datos';
 import { lineaRevisionFarmaco, procedencia } from '../shell/ediciones';
 import { irA, parametros, render } from '../shell/pantallas';
 import {
-  alPulsar,
+  alPulsarCada,
   alPulsarEntrada,
   buscador,
   conectarBuscador,
@@ -130,7 +130,7 @@ export function pintarFarmacos(porTandas = false): void {
 }
 
 export function conectarFarmacos(): void {
-  alPulsar('grupo', (grupo) => {
+  alPulsarCada('grupo', (grupo) => {
     parametros.grupo = grupo;
     render();
   });

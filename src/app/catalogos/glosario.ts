@@ -2,10 +2,10 @@
 // tab a searchable list shown in the data set's own order.
 import { lista, opcion, texto } from '../../lectores';
 import type { Abreviatura, Sinonimo, Termino } from '../../tipos';
-import { esc } from '../shell/dom';
+import { chip, esc } from '../shell/dom';
 import { GLOSARIO } from '../shell/datos';
 import { irA, parametros } from '../shell/pantallas';
-import { alPulsar, buscador, chip, conectarBuscador, filtrar, param, pintarEn, unir, type Partes } from './comun';
+import { alPulsarCada, buscador, conectarBuscador, filtrar, param, pintarEn, unir, type Partes } from './comun';
 import {
   alPulsarSugerencia,
   buscarCorregido,
@@ -129,7 +129,7 @@ export function pintarGlosario(porTandas = false): void {
 }
 
 export function conectarGlosario(): void {
-  alPulsar('gtab', (tab) =>
+  alPulsarCada('gtab', (tab) =>
     irA('glosario', {
       tab: opcion(
         tab,

@@ -6,7 +6,7 @@ import { esc } from '../shell/dom';
 import { PROTOCOLOS } from '../shell/datos';
 import { irA, parametros, render } from '../shell/pantallas';
 import {
-  alPulsar,
+  alPulsarCada,
   alPulsarEntrada,
   buscador,
   conectarBuscador,
@@ -110,7 +110,7 @@ export function pintarProtocolos(porTandas = false): void {
 }
 
 export function conectarProtocolos(): void {
-  alPulsar('categoria', (categoria) => {
+  alPulsarCada('categoria', (categoria) => {
     parametros.categoria = categoria;
     render();
   });

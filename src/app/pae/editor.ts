@@ -1,10 +1,10 @@
 // The editor frame shared by the five steps: heading, progress, the button
 // row with its save points, and the table of the steps.
 import type { Plan } from '../../tipos';
-import { $, esc } from '../shell/dom';
+import { alPulsar, guardarYAvisar } from '../shell/cableado';
+import { esc } from '../shell/dom';
 import { compartir, descargar } from '../shell/archivos';
-import { irA, parametros, render } from '../shell/pantallas';
-import { toast } from '../shell/toast';
+import { irA, parametros } from '../shell/pantallas';
 import { guardarPlan, planEnEdicion } from './edicion';
 import { conectarPaso1, recogerPaso1, vistaPaso1 } from './paso1';
 import { conectarPaso2, recogerPaso2, vistaPaso2 } from './paso2';
@@ -74,11 +74,6 @@ export function recogerEditor(paso: number): void {
   if (plan) pasoDe(paso).recoger(plan);
 }
 
-function alPulsar(sel: string, fn: () => void): void {
-  const el = $(sel);
-  if (el) el.addEventListener('click', fn);
-}
-
 function exportar(enviar: (bytes: Uint8Array) => void): void {
   const paso = pasoActual();
   recogerEditor(paso);
@@ -103,9 +98,7 @@ export function conectarEditor(): void {
   });
   alPulsar('#pae-guardar', () => {
     recogerEditor(paso);
-    const escrito = guardarPlan();
-    render();
-    if (escrito) toast('Plan guardado');
+    guardarYAvisar('Plan guardado', guardarPlan);
   });
   alPulsar('#pae-pdf', () => exportar((b) => descargar('PAE.pdf', b, 'application/pdf')));
   alPulsar('#pae-compartir', () => exportar((b) => compartir('PAE.pdf', b, 'Plan de atención de enfermería')));

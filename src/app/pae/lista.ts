@@ -2,14 +2,14 @@
 // whichever of the two stands on the page.
 import type { Vocabulario } from '../../calc';
 import type { Plan } from '../../tipos';
+import { guardarYAvisar } from '../shell/cableado';
 import { MAS } from '../shell/simbolos';
 import { $, esc, trasPintar, uid } from '../shell/dom';
 import { NANDA } from '../shell/datos';
-import { estado, guardar } from '../shell/estado';
+import { estado } from '../shell/estado';
 import { ahoraISO, fechaHora } from '../shell/fechas';
 import { descargar } from '../shell/archivos';
 import { irA, parametros, render } from '../shell/pantallas';
-import { toast } from '../shell/toast';
 import {
   alPulsarSugerencia,
   buscarCorregido,
@@ -313,18 +313,13 @@ function accionLista(objetivo: Element | null): void {
     const p = planGuardado(b.getAttribute('data-duplicar'));
     if (!p) return;
     estado.planes.unshift(copiaPlan(p));
-    const escrito = guardar();
-    render();
-    // A refused write keeps its own message on screen.
-    if (escrito) toast('Plan duplicado');
+    guardarYAvisar('Plan duplicado');
   } else if (b.hasAttribute('data-borrar')) {
     if (!window.confirm('¿Eliminar este plan?')) return;
     const id = b.getAttribute('data-borrar');
     estado.planes = estado.planes.filter((p) => p.id !== id);
     // A deleted plan must not come back through a later store of the plan in edit.
     if (planEnEdicion && planEnEdicion.id === id) ponerPlanEnEdicion(null);
-    const escrito = guardar();
-    render();
-    if (escrito) toast('Plan eliminado');
+    guardarYAvisar('Plan eliminado');
   }
 }

@@ -2,11 +2,12 @@
 // plans and patients, the patient cards with the "Sin paciente" group, the
 // share of one plan as a file, and the import of plan files.
 import type { Plan } from '../../tipos';
+import { guardarYAvisar } from '../shell/cableado';
 import { compartir } from '../shell/archivos';
 import { $, esc } from '../shell/dom';
-import { estado, guardar } from '../shell/estado';
+import { estado } from '../shell/estado';
 import { fechaHora } from '../shell/fechas';
-import { irA, render } from '../shell/pantallas';
+import { irA } from '../shell/pantallas';
 import { toast } from '../shell/toast';
 import { archivoDePlanes, demasiadoGrande, leerArchivoPlanes, nombreArchivoJson } from './archivoPlan';
 import { planGuardado } from './edicion';
@@ -106,11 +107,8 @@ export function importarArchivoPlanes(texto: string): void {
     return;
   }
   estado.planes.unshift(...r.planes);
-  const escrito = guardar();
-  render();
   const n = r.planes.length;
-  // A refused write keeps its own message on screen.
-  if (escrito) toast(n === 1 ? 'Se añadió 1 plan' : `Se añadieron ${n} planes`);
+  guardarYAvisar(n === 1 ? 'Se añadió 1 plan' : `Se añadieron ${n} planes`);
 }
 
 /** Wires the import and the choice of view; `redibujar` draws the list anew. */

@@ -2,10 +2,10 @@
 // the offer that follows from the targets, the narrative, the plan's result
 // and its summary.
 import type { Plan } from '../../tipos';
+import { guardarYAvisar } from '../shell/cableado';
 import { $, esc } from '../shell/dom';
 import { estado } from '../shell/estado';
 import { ahoraISO, fechaCorta } from '../shell/fechas';
-import { render } from '../shell/pantallas';
 import { toast } from '../shell/toast';
 import { area, eleccion, etiqueta, linea, valor } from './campos';
 import { conectarComentarios, vistaComentarios } from './comentarios';
@@ -93,17 +93,12 @@ export function vistaPaso5(plan: Plan): string {
 
 /** The review comments' block: added and removed like any change of the step. */
 function conectarRevision(plan: Plan): void {
-  const revisor = estado.perfil ? String(estado.perfil.nombre ?? '') : '';
+  const revisor = estado.perfil ? estado.perfil.nombre : '';
   conectarComentarios(
     plan,
     revisor,
     () => recogerPaso5(plan),
-    () => {
-      const escrito = guardarPlan();
-      render();
-      // A refused write keeps its own message on screen.
-      if (escrito) toast('Comentarios guardados');
-    },
+    () => guardarYAvisar('Comentarios guardados', guardarPlan),
   );
 }
 
@@ -118,9 +113,7 @@ export function recogerPaso5(plan: Plan): void {
 function cambiar(plan: Plan, fn: () => void, mensaje: string): void {
   recogerPaso5(plan);
   fn();
-  const escrito = guardarPlan();
-  render();
-  if (escrito) toast(mensaje);
+  guardarYAvisar(mensaje, guardarPlan);
 }
 
 export function conectarPaso5(plan: Plan): void {

@@ -62,7 +62,7 @@ export function planNuevo(diagnostico?: Diagnostico | null): Plan {
 let CLAVES_PLAN: { claves: readonly string[]; listas: ReadonlySet<string> } | null = null;
 function clavesPlan(): { claves: readonly string[]; listas: ReadonlySet<string> } {
   if (!CLAVES_PLAN) {
-    const base = planNuevo(null) as unknown as Record<string, unknown>;
+    const base = planNuevo(null) as Record<string, unknown>;
     const claves = Object.keys(base);
     CLAVES_PLAN = { claves, listas: new Set(claves.filter((k) => Array.isArray(base[k]))) };
   }
@@ -90,7 +90,7 @@ export function normalizarPlan(p: unknown): Plan {
   // A new plan's values, made only when a member is missing: a stored plan
   // usually has them all, and a thousand of them load at every start-up.
   let base: Record<string, unknown> | null = null;
-  const nuevo = (clave: string): unknown => (base ??= planNuevo(null) as unknown as Record<string, unknown>)[clave];
+  const nuevo = (clave: string): unknown => (base ??= planNuevo(null) as Record<string, unknown>)[clave];
   const { claves, listas } = clavesPlan();
   for (const clave of claves) {
     const v = r[clave];
@@ -125,7 +125,7 @@ export function normalizarPlan(p: unknown): Plan {
   // The two optional members stay absent on plans that never had them.
   completarPrioridad(r);
   completarComentarios(r);
-  return r as unknown as Plan;
+  return r as Plan;
 }
 
 export function diagnosticoDe(plan: Plan): Diagnostico | null {

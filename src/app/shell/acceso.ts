@@ -1,6 +1,7 @@
 // Who the user is: a local profile typed on the device, or Google sign-in
 // performed by the Android shell and reported back through two entry points.
 import { textoDe } from '../../lectores';
+import { alPulsar } from './cableado';
 import { operacionPuente } from './archivos';
 import { fotoAceptable } from './foto';
 import { $, esc } from './dom';
@@ -35,8 +36,8 @@ export function mostrarAcceso(): void {
     '<p class="nota sub">Tus planes y datos se guardan solo en este teléfono. Con Google solo se toma tu nombre, correo y foto para tu perfil; también puedes entrar con tu perfil local sin perder ninguna función, incluso sin conexión.</p>' +
     '</div>';
   capa.classList.add('visible');
-  ($('#acc-google') as HTMLElement).addEventListener('click', iniciarGoogle);
-  ($('#btn-local') as HTMLElement).addEventListener('click', entradaLocal);
+  alPulsar('#acc-google', iniciarGoogle);
+  alPulsar('#btn-local', entradaLocal);
   capa.addEventListener('keydown', retenerTab);
   // While the card is up the page behind it can be neither reached nor read.
   for (const el of FONDO) $(el)?.setAttribute('inert', '');
@@ -79,8 +80,8 @@ function cerrarAcceso(): void {
 }
 
 function entradaLocal(): void {
-  const nombre = ($('#acc-nombre') as HTMLInputElement).value.trim() || NOMBRE_POR_DEFECTO;
-  const rol = ($('#acc-rol') as HTMLSelectElement).value;
+  const nombre = ($<HTMLInputElement>('#acc-nombre')?.value ?? '').trim() || NOMBRE_POR_DEFECTO;
+  const rol = $<HTMLSelectElement>('#acc-rol')?.value ?? ROLES[0];
   const previo = estado.perfil;
   estado.perfil = {
     nombre,

@@ -3,8 +3,9 @@
 import { cambiarCuentaGoogle, cerrarSesionGoogle, iniciarGoogle, NOMBRE_POR_DEFECTO, ROLES } from './acceso';
 import type { Ajustes, Perfil, Tema } from '../../tipos';
 import { opcion } from '../../lectores';
+import { alPulsar, guardarYAvisar } from './cableado';
 import { compartir, descargar } from './archivos';
-import { $, $$, esc } from './dom';
+import { $, $$, chip, esc } from './dom';
 import { ESCALAS, FARMACOS, GLOSARIO, NANDA, PROTOCOLOS } from './datos';
 import { lineaEdiciones, procedencia } from './ediciones';
 import { estado, exportarRespaldo, guardar, importarRespaldo } from './estado';
@@ -21,10 +22,6 @@ export const TEMAS: readonly { id: Tema; nombre: string }[] = [
   { id: 'morado', nombre: 'Morado' },
   { id: 'verde', nombre: 'Verde' },
 ];
-
-function chip(atributo: string, valor: string, texto: string, activo: boolean): string {
-  return `<button type="button" class="chip${activo ? ' activo' : ''}" aria-pressed="${activo}" data-${atributo}="${valor}">${texto}</button>`;
-}
 
 function bloque(titulo: string, cuerpo: string): string {
   return `<section class="detalle-bloque"><h2>${titulo}</h2>${cuerpo}</section>`;
@@ -114,23 +111,18 @@ function elegir<K extends 'tema' | 'modo' | 'avatar'>(
   }
 }
 
-function alClic(id: string, fn: () => void): void {
-  $(`#${id}`)?.addEventListener('click', fn);
-}
-
 export function conectarAjustes(): void {
-  alClic('aj-guardar-perfil', () => {
+  alPulsar('#aj-guardar-perfil', () => {
     const p = perfilActual();
-    p.nombre = ($('#aj-nombre') as HTMLInputElement).value.trim() || NOMBRE_POR_DEFECTO;
-    p.rol = ($('#aj-rol') as HTMLSelectElement).value;
-    const guardado = guardar();
-    render();
-    // A refused write keeps its own message on screen.
-    if (guardado) toast('Perfil guardado');
+    const nombre = $<HTMLInputElement>('#aj-nombre');
+    const rol = $<HTMLSelectElement>('#aj-rol');
+    if (nombre) p.nombre = nombre.value.trim() || NOMBRE_POR_DEFECTO;
+    if (rol) p.rol = rol.value;
+    guardarYAvisar('Perfil guardado');
   });
 
-  const foto = $('#aj-foto') as HTMLInputElement | null;
-  alClic('aj-foto-btn', () => foto?.click());
+  const foto = $<HTMLInputElement>('#aj-foto');
+  alPulsar('#aj-foto-btn', () => foto?.click());
   foto?.addEventListener('change', () => {
     const archivo = foto.files && foto.files[0];
     if (!archivo) return;
@@ -139,9 +131,7 @@ export function conectarAjustes(): void {
     fotoReducida(archivo).then(
       (url) => {
         perfilActual().foto = url;
-        const guardado = guardar();
-        render();
-        if (guardado) toast('Foto actualizada');
+        guardarYAvisar('Foto actualizada');
       },
       () => toast('No se pudo leer la imagen; elige una foto JPG o PNG.'),
     );
@@ -152,7 +142,7 @@ export function conectarAjustes(): void {
   elegir('modo', MODOS, 'oscuro');
   elegir('avatar', AVATARES, 'masculino');
 
-  const letra = $('#aj-letra') as HTMLInputElement | null;
+  const letra = $<HTMLInputElement>('#aj-letra');
   letra?.addEventListener('input', () => {
     // No redraw: the slider stays under the finger while the page grows.
     estado.ajustes.letra = leerLetra(letra.value) ?? 16;
@@ -162,16 +152,16 @@ export function conectarAjustes(): void {
     guardar();
   });
 
-  alClic('aj-conectar-google', iniciarGoogle);
-  alClic('aj-cambiar-google', cambiarCuentaGoogle);
-  alClic('aj-cerrar-google', cerrarSesionGoogle);
+  alPulsar('#aj-conectar-google', iniciarGoogle);
+  alPulsar('#aj-cambiar-google', cambiarCuentaGoogle);
+  alPulsar('#aj-cerrar-google', cerrarSesionGoogle);
 
-  alClic('aj-exportar', () => {
+  alPulsar('#aj-exportar', () => {
     const bytes = exportarRespaldo();
     if (bytes) descargar('curantia-pae-respaldo.json', bytes, 'application/json');
   });
-  const importar = $('#aj-importar') as HTMLInputElement | null;
-  alClic('aj-importar-btn', () => importar?.click());
+  const importar = $<HTMLInputElement>('#aj-importar');
+  alPulsar('#aj-importar-btn', () => importar?.click());
   importar?.addEventListener('change', () => {
     const archivo = importar.files && importar.files[0];
     if (!archivo) return;
@@ -179,8 +169,9 @@ export function conectarAjustes(): void {
     archivo.text().then(importarRespaldo, () => toast('El archivo no es un respaldo válido'));
   });
 
-  alClic('aj-enviar-sugerencia', () => {
-    const caja = $('#aj-sugerencia') as HTMLTextAreaElement;
+  alPulsar('#aj-enviar-sugerencia', () => {
+    const caja = $<HTMLTextAreaElement>('#aj-sugerencia');
+    if (!caja) return;
     const t = caja.value.trim();
     if (!t) {
       toast('Escribe tu sugerencia primero');

@@ -24,6 +24,11 @@ export function esc(v: unknown): string {
   return String(v).replace(/[&<>"']/g, (c) => REFERENCIAS[c]);
 }
 
+/** A filter or choice chip: a button carrying `data-{atributo}="{valor}"`, lit when `activo`; value and text escaped. */
+export function chip(atributo: string, valor: string, texto: string, activo: boolean): string {
+  return `<button type="button" class="chip${activo ? ' activo' : ''}" aria-pressed="${activo}" data-${atributo}="${esc(valor)}">${esc(texto)}</button>`;
+}
+
 // The counter sits in front so that the first five characters already differ
 // between calls (the editor takes them as the short code of an own entry);
 // the time and a random tail keep ids unique across app starts.
