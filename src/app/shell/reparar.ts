@@ -2,6 +2,7 @@
 // crafted or damaged file may hold that the kinds alone do not catch: two
 // plans with one id, and nesting deep enough to break serialising the record
 // again.
+import { esRegistro } from '../../lectores';
 import { uid } from './dom';
 
 /**
@@ -11,10 +12,6 @@ import { uid } from './dom';
  * at a few thousand.
  */
 export const PROFUNDIDAD_MAXIMA = 64;
-
-function esRegistro(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * Whether `v` nests records and lists deeper than `tope` levels; walked with
