@@ -138,7 +138,7 @@ export const RANGOS = Object.freeze({
     'mmHg',
     40,
     250,
-    'AHA 2017: crisis hipertensiva por encima de 180 mmHg de sistólica; hipotensión del shock por debajo de 90 mmHg (Surviving Sepsis Campaign).',
+    'AHA 2017: crisis hipertensiva por encima de 180 mmHg de sistólica; hipotensión de la sepsis por debajo de 90 mmHg de sistólica (Surviving Sepsis Campaign 2012).',
   ),
   diastolicaMmHg: rango(
     'la presión diastólica',
