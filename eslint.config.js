@@ -4,6 +4,20 @@ import tseslint from 'typescript-eslint';
 
 const librerias = ['**/calc', '**/calc/*', '**/pdf', '**/pdf/*'];
 
+const SOLO_GLOBALES = {
+  group: librerias,
+  allowTypeImports: true,
+  message: 'Usa el global publicado (Calc, PdfTexto); solo se importan sus tipos.',
+};
+
+/** The modules that draw a screen or part of one, by subsystem. */
+const PANTALLAS = {
+  pae: ['lista', 'listaPacientes', 'hojaPaciente', 'editor', 'paso1', 'paso2', 'paso3', 'paso4', 'paso5'],
+  catalogos: ['catalogo', 'farmacos', 'glosario', 'protocolos'],
+  herramientas: ['calculadoras', 'checklist', 'escalas'],
+  asistente: ['chat'],
+};
+
 export default tseslint.config(
   { ignores: ['www/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -28,21 +42,57 @@ export default tseslint.config(
   {
     // The app reaches Calc and PdfTexto only through their published globals.
     files: ['src/app/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SOLO_GLOBALES] }] },
+  },
+  {
+    // The shell frames the screens and owns the state: it reaches a subsystem only
+    // through the hooks it exposes (the screen table, given at start-up), and reads
+    // plans with the plan record's reader, which is no screen.
+    files: ['src/app/shell/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
+            SOLO_GLOBALES,
             {
-              group: librerias,
+              group: ['../pae/*', '!../pae/plan', '../catalogos/*', '../herramientas/*', '../asistente/*', '../main'],
+              message: 'El marco no importa los subsistemas: los recibe por sus enganches (la tabla de pantallas).',
+            },
+            {
+              group: ['../rutas'],
               allowTypeImports: true,
-              message: 'Usa el global publicado (Calc, PdfTexto); solo se importan sus tipos.',
+              message: 'El marco recibe la tabla de pantallas al arrancar; de ../rutas solo toma tipos.',
             },
           ],
         },
       ],
     },
   },
+  // A subsystem never imports another one's screens (or the table that holds them).
+  ...Object.keys(PANTALLAS).map((propio) => ({
+    files: [`src/app/${propio}/**`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            SOLO_GLOBALES,
+            {
+              group: [
+                ...Object.entries(PANTALLAS)
+                  .filter(([otro]) => otro !== propio)
+                  .flatMap(([otro, modulos]) => modulos.map((m) => `../${otro}/${m}`)),
+                '../rutas',
+                '../main',
+              ],
+              message: 'Un subsistema no importa las pantallas de otro: se navega con irA.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     // Browser tests take `test` from ./ayudas, whose fixture shuts the network.
     files: ['tests/e2e/**/*.spec.ts'],

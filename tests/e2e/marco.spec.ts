@@ -306,6 +306,39 @@ test.describe('profile chip and hostile values', () => {
   });
 });
 
+test('the page publishes exactly its globals, and CurantiaPAE its three members', async ({ page, context }) => {
+  // What a blank page of the same origin holds is no global of ours.
+  const vacia = await context.newPage();
+  await vacia.route('**/vacia.html', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' }),
+  );
+  await vacia.goto('/vacia.html');
+  const delNavegador = new Set(await vacia.evaluate(() => Object.getOwnPropertyNames(window)));
+  await vacia.close();
+  await abrir(page);
+  const propios = (await page.evaluate(() => Object.getOwnPropertyNames(window))).filter((n) => !delNavegador.has(n));
+  expect(propios.sort()).toEqual(
+    [
+      'Calc',
+      'PdfTexto',
+      'DATA_NANDA',
+      'DATA_FARMACOS',
+      'DATA_PROTOCOLOS',
+      'DATA_ESCALAS',
+      'DATA_GLOSARIO',
+      'irA',
+      'CurantiaPAE',
+      'accesoGoogleExito',
+      'accesoGoogleError',
+    ].sort(),
+  );
+  expect(await page.evaluate(() => Object.keys((window as unknown as { CurantiaPAE: object }).CurantiaPAE))).toEqual([
+    'pdfPlan',
+    'buscarEnLinea',
+    'limpiarConsulta',
+  ]);
+});
+
 test('with all five data sets missing the app starts and its counts read 0', async ({ page }) => {
   await page.route(/\/data\/\w+\.js$/, (r) => r.fulfill({ contentType: 'text/javascript', body: '// sin datos' }));
   await abrir(page);
