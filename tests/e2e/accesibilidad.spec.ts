@@ -52,6 +52,7 @@ const PANTALLAS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await ir(page, 'pae', { nuevo: '00132' });
       await expect(page.locator('.paso-titulo')).toHaveText('1 Valoración');
+      await page.locator('#f-paciente').fill('J. R.');
     },
   ],
   ...[2, 3, 4, 5].map(
@@ -69,6 +70,20 @@ const PANTALLAS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await ir(page, 'pae');
       await expect(page.locator('#pae-lista .pae-plan')).toHaveCount(1);
+    },
+  ],
+  [
+    'planes por paciente',
+    async (page) => {
+      await page.locator('[data-modo-lista="paciente"]').click();
+      await expect(page.locator('[data-paciente]')).toHaveCount(1);
+    },
+  ],
+  [
+    'hoja de paciente',
+    async (page) => {
+      await page.locator('[data-paciente]').click();
+      await expect(page.locator('#pac-nuevo')).toBeVisible();
     },
   ],
   ...(['nanda', 'noc', 'nic'] as const).map(

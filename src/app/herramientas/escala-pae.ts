@@ -2,6 +2,7 @@
 // or a new one, append the result line to its objective data, store it, and
 // offer the diagnoses the band points to.
 import type { Banda, Diagnostico, Escala, Plan } from '../../tipos';
+import { MAS } from '../shell/simbolos';
 import { $, esc } from '../shell/dom';
 import { NANDA } from '../shell/datos';
 import { estado } from '../shell/estado';
@@ -51,7 +52,7 @@ function elegirPlanHTML(): string {
     '<label for="esc-pae-buscar">Buscar plan</label>' +
     '<input type="text" id="esc-pae-buscar" autocomplete="off" placeholder="Título, paciente o diagnóstico">' +
     `<div class="lista" id="esc-pae-lista">${listaPlanesHTML('')}</div>` +
-    '<div class="fila-botones"><button type="button" class="btn secundario" data-plan-escala-nuevo>＋ Nuevo plan</button>' +
+    `<div class="fila-botones"><button type="button" class="btn secundario" data-plan-escala-nuevo>${MAS} Nuevo plan</button>` +
     '<button type="button" class="btn secundario" data-escala-pae-cerrar>Cancelar</button></div>'
   );
 }

@@ -1,6 +1,7 @@
 // The patient sheet: the patient's plans in priority order with buttons to
 // reorder them, the suggested order with its reasons, a new diagnosis that
 // starts from the patient's assessment, and the patient's document and file.
+import { MAS } from '../shell/simbolos';
 import { compartir, descargar } from '../shell/archivos';
 import { $, $$, esc } from '../shell/dom';
 import { estado, guardar } from '../shell/estado';
@@ -70,7 +71,7 @@ export function vistaPaciente(): string {
       .filter((x) => x)
       .map(esc)
       .join(' · ')}</p>` +
-    '<button type="button" class="btn bloque" id="pac-nuevo">＋ Otro diagnóstico para este paciente</button>' +
+    `<button type="button" class="btn bloque" id="pac-nuevo">${MAS} Otro diagnóstico para este paciente</button>` +
     '<div class="fila-botones"><button type="button" class="btn secundario" id="pac-sugerido">Ordenar por prioridad sugerida</button></div>' +
     `<ol class="lista pae-prioridades" id="pac-planes">${filas}</ol>` +
     '<div class="fila-botones">' +
