@@ -2,11 +2,18 @@
 import { RENDER } from './rutas';
 import { accesoGoogleError, accesoGoogleExito, mostrarAcceso } from './shell/acceso';
 import { tomarDatos } from './shell/datos';
-import { alImportar, cargar, estado, iniciarEstado } from './shell/estado';
+import { alImportar, cargar, estado, iniciarEstado, oirOtrasPestanas } from './shell/estado';
 import { trasPintar } from './shell/dom';
 import { prepararTextos } from './shell/serializar';
 import { ahoraISO, fechaHora } from './shell/fechas';
-import { aplicarAjustes, definirPantallas, iniciarHistorial, irAPantalla, render } from './shell/pantallas';
+import {
+  aplicarAjustes,
+  definirPantallas,
+  iniciarHistorial,
+  irAPantalla,
+  render,
+  repintarConservando,
+} from './shell/pantallas';
 import { CurantiaPAE, publicar } from './shell/publicar';
 import { conectarSalto } from './shell/foco';
 import { pdfPlan } from './pae/documento';
@@ -26,6 +33,7 @@ render();
 iniciarHistorial();
 vigilarSalidasDelEditor();
 conectarSalto();
+oirOtrasPestanas(repintarConservando);
 if (!estado.perfil) mostrarAcceso();
 // Read by the bench: how long from navigation to the first screen drawn.
 performance.mark('inicio-dibujado');

@@ -4,11 +4,18 @@ import type { Estado } from '../../tipos';
 import { ahoraISO } from './fechas';
 import { ajustesPorDefecto, leerEstado } from './lectura';
 import { fotoRedibujada } from './foto';
+import { type Base, fusionar, resumen } from './fusion';
 import { demasiadoProfundo } from './reparar';
 import { textoRegistro } from './serializar';
 import { toast } from './toast';
 
 export const CLAVE = 'curantia-pae-v1';
+/**
+ * A token beside the record, changed by every write of any tab: a tab that
+ * finds it changed since its own last read or write merges the stored record
+ * in before it writes.
+ */
+export const CLAVE_MARCA = 'curantia-pae-v1-marca';
 export const MAX_ACTIVIDAD = 30;
 
 export function estadoNuevo(): Estado {
@@ -25,27 +32,80 @@ export function alImportar(aplicarAjustes: () => void, render: () => void): void
   tras.render = render;
 }
 
-/** Reads the stored record once at start-up; never writes. */
-export function cargar(): Estado {
-  let texto: string | null;
+function leer(clave: string): string | null {
   try {
-    texto = localStorage.getItem(CLAVE);
+    return localStorage.getItem(clave);
   } catch {
-    return estadoNuevo();
+    return null;
   }
-  if (!texto) return estadoNuevo();
+}
+
+/** A stored record's text read as the state, or null. */
+function leerTexto(texto: string | null): Estado | null {
+  if (!texto) return null;
   try {
     const r: unknown = JSON.parse(texto);
     // A record stored before deep nesting was refused keeps all but the too deep parts.
     demasiadoProfundo(r, undefined, true);
-    return leerEstado(r, 'dispositivo') || estadoNuevo();
+    return leerEstado(r, 'dispositivo');
   } catch {
-    return estadoNuevo();
+    return null;
   }
+}
+
+/** The marker as this tab last read or wrote it, and the record it stood for. */
+let marca: string | null = null;
+let base: Base = resumen(estado);
+
+/** Reads the stored record once at start-up; never writes. */
+export function cargar(): Estado {
+  marca = leer(CLAVE_MARCA);
+  return leerTexto(leer(CLAVE)) || estadoNuevo();
 }
 
 export function iniciarEstado(e: Estado): void {
   estado = e;
+  base = resumen(e);
+}
+
+/**
+ * Merges a record another tab stored into the one in use (this tab's changes
+ * not yet written stay on top); the stored record becomes the base.
+ */
+function adoptar(texto: string | null): boolean {
+  const otro = leerTexto(texto);
+  if (!otro) return false;
+  estado = fusionar(otro, estado, base, MAX_ACTIVIDAD);
+  base = resumen(otro);
+  return true;
+}
+
+/**
+ * Follows the writes of other tabs: each stored record is merged in and the
+ * screen redrawn with `repintar`, which keeps what is being typed.
+ */
+export function oirOtrasPestanas(repintar: () => void): void {
+  window.addEventListener('storage', (ev) => {
+    if (ev.key !== CLAVE || ev.storageArea !== localStorage) return;
+    // The writer changes the marker first, so it already names this record.
+    marca = leer(CLAVE_MARCA);
+    if (adoptar(ev.newValue)) {
+      tras.aplicarAjustes();
+      repintar();
+    }
+  });
+}
+
+/** Merges the stored record in when another tab wrote it since this tab last read or wrote. */
+function ponerseAlDia(): void {
+  const actual = leer(CLAVE_MARCA);
+  if (actual === marca) return;
+  adoptar(leer(CLAVE));
+  marca = actual;
+}
+
+function nuevaMarca(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
 /** The record as written to the device (see `textoRegistro`: only changed plans are serialised again). */
@@ -55,20 +115,33 @@ export function textoAlmacenado(e: Estado): string {
 
 export const NO_GUARDADO = 'No se pudo guardar en el dispositivo';
 
-/** Writes the whole record, or gives the message that says why it was not written. */
+/**
+ * Writes the whole record, or gives the message that says why it was not
+ * written. When another tab wrote since this one last read or wrote, its
+ * record is merged in first, so neither tab's work is overwritten.
+ */
 function escribir(): string | null {
+  ponerseAlDia();
   let texto: string;
   try {
     texto = textoAlmacenado(estado);
   } catch {
     return 'No se pudo preparar el registro para guardarlo';
   }
+  const nueva = nuevaMarca();
+  try {
+    localStorage.setItem(CLAVE_MARCA, nueva);
+    marca = nueva;
+  } catch {
+    // Without its marker the record is still worth writing.
+  }
   try {
     localStorage.setItem(CLAVE, texto);
-    return null;
   } catch {
     return NO_GUARDADO;
   }
+  base = resumen(estado);
+  return null;
 }
 
 /** Writes the whole record; reports a refused write and keeps the change in memory. */
@@ -110,7 +183,9 @@ export function importarRespaldo(texto: string): void {
     toast(RESPALDO_NO_VALIDO);
     return;
   }
-  // All or nothing: a backup the device refuses to store leaves the record in use as it was.
+  // All or nothing: a backup the device refuses to store leaves the record in use as it was
+  // (with what other tabs stored meanwhile merged in first, so a refusal drops nothing of theirs).
+  ponerseAlDia();
   const previo = estado;
   estado = nuevo;
   const fallo = escribir();

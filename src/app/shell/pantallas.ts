@@ -189,6 +189,56 @@ function dibujar(): void {
   if (par.conectar) par.conectar();
 }
 
+type Campo = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+
+/** Whether the user changed a field since it was drawn. */
+function cambiado(el: Campo): boolean {
+  if (el instanceof HTMLSelectElement) return Array.from(el.options).some((o) => o.selected !== o.defaultSelected);
+  if (el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio')) {
+    return el.checked !== el.defaultChecked;
+  }
+  return el.value !== el.defaultValue;
+}
+
+/**
+ * Draws the current screen again from the state (another tab stored a new
+ * record) and keeps what is being typed: every field changed since it was
+ * drawn gets its value back, and the focused field its focus and selection.
+ */
+export function repintarConservando(): void {
+  const escritos: { id: string; valor: string; marcado: boolean }[] = [];
+  for (const el of $$<Campo>('#contenido input[id], #contenido textarea[id], #contenido select[id]')) {
+    if (el instanceof HTMLInputElement && el.type === 'file') continue;
+    if (cambiado(el)) {
+      escritos.push({ id: el.id, valor: el.value, marcado: el instanceof HTMLInputElement && el.checked });
+    }
+  }
+  const activo = document.activeElement as Campo | null;
+  const foco = activo && activo.id && $('#contenido')?.contains(activo) ? activo.id : '';
+  const seleccion =
+    activo && 'selectionStart' in activo && !(activo instanceof HTMLSelectElement)
+      ? [activo.selectionStart, activo.selectionEnd]
+      : null;
+  render();
+  for (const e of escritos) {
+    const el = document.getElementById(e.id) as Campo | null;
+    if (!el) continue;
+    if (el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio')) el.checked = e.marcado;
+    else el.value = e.valor;
+  }
+  const enfocar = foco ? (document.getElementById(foco) as Campo | null) : null;
+  if (enfocar) {
+    enfocar.focus();
+    if (seleccion && !(enfocar instanceof HTMLSelectElement) && seleccion[0] !== null && seleccion[1] !== null) {
+      try {
+        enfocar.setSelectionRange(seleccion[0], seleccion[1]);
+      } catch {
+        // Fields without a selection (numbers, dates) keep the focus only.
+      }
+    }
+  }
+}
+
 /** Whether `id` is one of the sections the "Más" screen gathers. */
 export function enMas(id: string): boolean {
   const p = pantallaDe(id);

@@ -1,0 +1,92 @@
+// Two tabs (or two windows of the installed app) share one stored record.
+// Before a tab writes, and whenever another tab has written, the record on
+// the device and this tab's record are merged against what this tab last
+// read or wrote (the base): a plan is merged by id and the later `actualizado`
+// wins; a plan deleted on one side stays deleted unless the other side changed
+// it since; settings, profile and checklist keep the side that changed them;
+// log entries from both sides are kept.
+import type { Entrada, Estado, Plan } from '../../tipos';
+
+/** What the merge needs of the record this tab last read or wrote. */
+export type Base = {
+  /** `actualizado` of each plan, by id. */
+  planes: Map<string, string>;
+  perfil: string;
+  checklist: string;
+  /** Each settings member as JSON, by key. */
+  ajustes: Map<string, string>;
+  /** The log and suggestion entries, as "fecha texto". */
+  entradas: Set<string>;
+  /** The other top-level members as JSON, by key (members of later versions). */
+  otros: Map<string, string>;
+};
+
+const PROPIOS = new Set(['perfil', 'ajustes', 'planes', 'checklist', 'sugerencias', 'actividad']);
+
+const clave = (e: Entrada) => `${e.fecha} ${e.texto}`;
+const json = (v: unknown) => (v === undefined ? '' : JSON.stringify(v));
+
+export function resumen(e: Estado): Base {
+  const otros = new Map<string, string>();
+  for (const [k, v] of Object.entries(e)) if (!PROPIOS.has(k)) otros.set(k, json(v));
+  return {
+    planes: new Map(e.planes.map((p) => [p.id, p.actualizado])),
+    perfil: json(e.perfil),
+    checklist: json(e.checklist),
+    ajustes: new Map(Object.entries(e.ajustes).map(([k, v]) => [k, json(v)])),
+    entradas: new Set([...e.actividad, ...e.sugerencias].map(clave)),
+    otros,
+  };
+}
+
+function fusionarPlanes(guardados: Plan[], mios: Plan[], base: Base): Plan[] {
+  const porId = new Map(mios.map((p) => [p.id, p]));
+  const enGuardado = new Set(guardados.map((p) => p.id));
+  const cambiadoAqui = (p: Plan) => base.planes.get(p.id) !== p.actualizado;
+  const r: Plan[] = [];
+  // New here, or changed here after the other side deleted it: first, as a new plan stands.
+  for (const p of mios) if (!enGuardado.has(p.id) && cambiadoAqui(p)) r.push(p);
+  for (const g of guardados) {
+    const m = porId.get(g.id);
+    if (m) r.push(m.actualizado >= g.actualizado ? m : g);
+    // Known here and gone from here: deleted here, unless the other side changed it since.
+    else if (!base.planes.has(g.id) || base.planes.get(g.id) !== g.actualizado) r.push(g);
+  }
+  return r;
+}
+
+function fusionarEntradas(guardadas: Entrada[], mias: Entrada[], base: Base): Entrada[] {
+  const ya = new Set(guardadas.map(clave));
+  return [...guardadas, ...mias.filter((e) => !base.entradas.has(clave(e)) && !ya.has(clave(e)))];
+}
+
+/** The side that changed since the base: this tab's when it did, else the stored one. */
+function elegir<T>(guardado: T, mio: T, enBase: string): T {
+  return json(mio) !== enBase ? mio : guardado;
+}
+
+/** The stored record with this tab's changes since `base` applied; `maxActividad` bounds the log. */
+export function fusionar(guardado: Estado, mio: Estado, base: Base, maxActividad: number): Estado {
+  const ajustes: Record<string, unknown> = { ...guardado.ajustes };
+  const mios = mio.ajustes as Record<string, unknown>;
+  for (const k of new Set([...Object.keys(mios), ...base.ajustes.keys()])) {
+    if (json(mios[k]) === (base.ajustes.get(k) ?? '')) continue;
+    if (mios[k] === undefined) delete ajustes[k];
+    else ajustes[k] = mios[k];
+  }
+  const actividad = fusionarEntradas(guardado.actividad, mio.actividad, base)
+    .sort((a, b) => (a.fecha < b.fecha ? 1 : a.fecha > b.fecha ? -1 : 0))
+    .slice(0, maxActividad);
+  const r: Record<string, unknown> = { ...guardado };
+  for (const [k, v] of Object.entries(mio)) {
+    if (!PROPIOS.has(k) && json(v) !== (base.otros.get(k) ?? '')) r[k] = v;
+  }
+  return Object.assign(r, {
+    perfil: elegir(guardado.perfil, mio.perfil, base.perfil),
+    ajustes,
+    planes: fusionarPlanes(guardado.planes, mio.planes, base),
+    checklist: elegir(guardado.checklist, mio.checklist, base.checklist),
+    sugerencias: fusionarEntradas(guardado.sugerencias, mio.sugerencias, base),
+    actividad,
+  }) as Estado;
+}
