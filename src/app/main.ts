@@ -11,13 +11,15 @@ import {
   definirPantallas,
   iniciarHistorial,
   irAPantalla,
+  pantallaInicial,
   render,
   repintarConservando,
 } from './shell/pantallas';
 import { CurantiaPAE, publicar } from './shell/publicar';
 import { conectarSalto } from './shell/foco';
 import { pdfPlan } from './pae/documento';
-import { vigilarSalidasDelEditor } from './pae/salida';
+import { guardarPasoSiCambio, vigilarSalidasDelEditor } from './pae/salida';
+import { pantallaAnterior, registrarTrabajador } from './shell/actualizacion';
 import { buscarEnLinea } from './asistente/fuentes';
 import { limpiarConsulta } from './asistente/consulta';
 
@@ -29,6 +31,9 @@ Object.assign(CurantiaPAE, { pdfPlan, buscarEnLinea, limpiarConsulta });
 // Outside code may name any screen: the published irA checks the id at run time.
 publicar({ irA: irAPantalla, accesoGoogleExito, accesoGoogleError });
 aplicarAjustes();
+// After "Actualizar" the new version opens on the screen the old one showed.
+const anterior = pantallaAnterior();
+if (anterior) pantallaInicial(anterior.vista, anterior.parametros);
 render();
 iniciarHistorial();
 vigilarSalidasDelEditor();
@@ -43,3 +48,5 @@ trasPintar(() => {
   fechaHora(ahoraISO());
   prepararTextos(estado);
 });
+// The save point of "Actualizar" must know a refused write: the page then stays as it is.
+registrarTrabajador(() => guardarPasoSiCambio() !== 'rechazado');

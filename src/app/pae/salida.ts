@@ -13,22 +13,30 @@ function editorAbierto(): boolean {
   return vistaActual === 'pae' && !!plan && parametros.editar === plan.id && !!$('#pae-paso');
 }
 
+/** What a save point did: nothing needed storing, the step was stored, or the device refused the write. */
+export type ResultadoGuardado = 'sin-cambios' | 'guardado' | 'rechazado';
+
 /**
  * Stores the open editor step when it changed: its inputs are read into a
  * copy of the plan in edit, and only when that copy differs from the plan as
  * last stored (or as opened, for a plan never stored) are they read into the
  * plan itself and stored. A plan never stored and never typed into stays
- * unstored. Returns whether a store happened.
+ * unstored. A refused write has already told the user.
  */
-export function guardarPasoAbierto(): boolean {
+export function guardarPasoSiCambio(): ResultadoGuardado {
   const plan = planEnEdicion;
-  if (!plan || !editorAbierto()) return false;
+  if (!plan || !editorAbierto()) return 'sin-cambios';
   const paso = pasoActual();
   const copia = structuredClone(plan);
   PASOS[paso - 1].recoger(copia);
-  if (JSON.stringify(copia) === huellaGuardada()) return false;
+  if (JSON.stringify(copia) === huellaGuardada()) return 'sin-cambios';
   recogerEditor(paso);
-  return guardarPlan();
+  return guardarPlan() ? 'guardado' : 'rechazado';
+}
+
+/** `guardarPasoSiCambio`, answering whether a store happened. */
+export function guardarPasoAbierto(): boolean {
+  return guardarPasoSiCambio() === 'guardado';
 }
 
 /** Navigation that leaves the editor: to another screen, or to the plan screen without this plan. */

@@ -183,6 +183,7 @@ export function conectarAjustes(): void {
       'sugerencia-curantia.txt',
       new TextEncoder().encode(`Sugerencia Curantia PAE:\n${t}`),
       'Sugerencia para Curantia PAE',
+      'text/plain',
     );
     caja.value = '';
   });

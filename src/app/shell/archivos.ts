@@ -1,5 +1,6 @@
 // Files leave the app in two ways: saved or shared through the Android shell's
-// bridge, or, in a plain browser, downloaded by the web view.
+// bridge, or, in a plain browser, handed to the platform's share sheet where it
+// takes files, and otherwise downloaded by the web view.
 import { toast } from './toast';
 
 /** What the native shell may offer; every operation is looked up at its use. */
@@ -80,13 +81,69 @@ export function descargar(nombre: string, bytes: Uint8Array, tipo?: string): voi
   toast(`Descargado: ${nombre}`);
 }
 
-/** Shares a file through the bridge, else downloads it with a note; `tipo` is the file's media type. */
+type CompartirWeb = {
+  canShare?: (datos: ShareData) => boolean;
+  share?: (datos: ShareData) => Promise<void>;
+};
+
+/**
+ * Offers the file to the Web Share API when the platform says it can share
+ * files; returns false, having done nothing, when it cannot. Closing the share
+ * sheet is the user's choice and needs no message; any other refusal runs
+ * `siFalla`.
+ */
+function compartirEnNavegador(
+  nombre: string,
+  bytes: Uint8Array,
+  mensaje: string,
+  tipo: string,
+  siFalla: () => void,
+): boolean {
+  const n = (typeof navigator === 'undefined' ? undefined : navigator) as CompartirWeb | undefined;
+  if (!n || typeof n.share !== 'function' || typeof n.canShare !== 'function' || typeof File !== 'function') {
+    return false;
+  }
+  let envio: Promise<void>;
+  try {
+    const datos: ShareData = { files: [new File([bytes as BlobPart], nombre, { type: tipo })] };
+    if (mensaje) {
+      datos.title = mensaje;
+      datos.text = mensaje;
+    }
+    if (!n.canShare(datos)) return false;
+    envio = Promise.resolve(n.share(datos));
+  } catch {
+    return false;
+  }
+  envio.then(
+    () => {},
+    (e: unknown) => {
+      if (!(e instanceof Error || e instanceof DOMException) || e.name !== 'AbortError') siFalla();
+    },
+  );
+  return true;
+}
+
+/**
+ * Shares a file: through the bridge when the shell has one (its share, or its
+ * save), else through the browser's share sheet, else as a download with a
+ * note to attach it. `tipo` is the file's media type.
+ */
 export function compartir(nombre: string, bytes: Uint8Array, mensaje?: string, tipo = 'application/pdf'): void {
   const compartirArchivo = operacionPuente('compartirArchivo');
   if (compartirArchivo) {
     compartirArchivo(nombre, bytesABase64(bytes), mensaje || '');
     return;
   }
-  descargar(nombre, bytes, tipo);
-  toast('Archivo descargado; adjúntalo donde lo vayas a enviar.');
+  const descargarConAviso = () => {
+    descargar(nombre, bytes, tipo);
+    toast('Archivo descargado; adjúntalo donde lo vayas a enviar.');
+  };
+  if (
+    !operacionPuente('guardarArchivo') &&
+    compartirEnNavegador(nombre, bytes, mensaje || '', tipo, descargarConAviso)
+  ) {
+    return;
+  }
+  descargarConAviso();
 }

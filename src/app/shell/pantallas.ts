@@ -158,6 +158,12 @@ function leerEntrada(v: unknown): EntradaHistorial | null {
   return { curantia: 1, vista: e.vista, parametros: typeof p === 'object' && p !== null ? { ...p } : {} };
 }
 
+/** Sets the screen the first draw shows, before `render` and `iniciarHistorial`; nothing is drawn or recorded. */
+export function pantallaInicial(vista: string, params: Parametros): void {
+  vistaActual = vista;
+  parametros = params;
+}
+
 /** Makes the first screen the current history entry and follows Back and Forward from then on. */
 export function iniciarHistorial(): void {
   anotarEnHistorial(true);

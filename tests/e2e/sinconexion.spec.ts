@@ -1,0 +1,176 @@
+// The app with its service worker: after one visit it opens with the
+// connection gone, with every screen, its data sets and the stored plans;
+// the online services always go to the network; no screen trips the page's
+// Content-Security-Policy while the worker is in charge.
+import type { Page } from '@playwright/test';
+import { abrir, estadoBase, estadoGuardado, expect, test, textoGuardado } from './ayudas';
+import { atenderServicios, json, texto } from './fixtures/servicios';
+import { planGuardado } from './pae-comun';
+
+test.use({ serviceWorkers: 'allow' });
+
+const SIN_CONEXION = '🔴 Sin conexión: respondo con los catálogos internos (offline)';
+const AVISO_OFFLINE =
+  '🔴 Estás sin conexión: te respondí solo con los catálogos internos (modo offline). Cuando tengas internet, vuelve a preguntar y buscaré en fuentes en línea.';
+const SIN_RESULTADOS_EN_LINEA =
+  '🌐 Busqué en internet y no obtuve resultados útiles de las fuentes públicas. Te respondo con los catálogos internos; verifica el tema en MedlinePlus o PubMed cuando puedas.';
+
+const PLANES = [
+  planGuardado({ id: 'p-uno', titulo: 'Dolor tras apendicectomía', caso: 'Mujer de 34 años, día 1 posoperatorio.' }),
+  planGuardado({ id: 'p-dos', titulo: 'Riesgo de caídas en planta', paciente: 'J. R.', diagnosticoCodigo: '00155' }),
+];
+
+/** Waits until the worker has installed this build's files and controls the page. */
+async function conTrabajador(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker && navigator.serviceWorker.controller !== null);
+}
+
+/** Every screen and how a user reaches it from anywhere: a bottom-bar button, or "Más" and its card. */
+const PANTALLAS = [
+  'inicio',
+  'pae',
+  'farmacos',
+  'asistente',
+  'catalogo',
+  'checklist',
+  'protocolos',
+  'escalas',
+  'calculadoras',
+  'glosario',
+  'ajustes',
+] as const;
+const EN_BARRA = new Set(['inicio', 'pae', 'farmacos', 'asistente']);
+
+async function irPorClics(page: Page, id: string): Promise<void> {
+  if (EN_BARRA.has(id)) {
+    await page.locator(`#nav-inferior [data-vista="${id}"]`).click();
+  } else {
+    await page.locator('#nav-inferior [data-vista="mas"]').click();
+    await page.locator(`#contenido [data-ir="${id}"]`).click();
+  }
+  await expect(page.locator(`#nav-inferior .nav-boton.activo`)).toHaveAttribute(
+    'data-vista',
+    EN_BARRA.has(id) ? id : 'mas',
+  );
+}
+
+/** The text of each screen as drawn (the assistant's connection line left out: it follows the network). */
+async function textosDePantallas(page: Page): Promise<Record<string, string>> {
+  const textos: Record<string, string> = {};
+  for (const id of PANTALLAS) {
+    await irPorClics(page, id);
+    textos[id] = (await page.locator('#contenido').innerText()).replace(/^🟢.*$|^🔴.*$/m, '');
+  }
+  return textos;
+}
+
+/** Collects every Content-Security-Policy violation the page reports, from before it loads. */
+async function oirViolaciones(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __violaciones: string[] };
+    w.__violaciones = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      w.__violaciones.push(`${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+}
+
+const violaciones = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __violaciones: string[] }).__violaciones);
+
+test('after one visit the app opens offline: home drawn, plans intact, every screen with its data sets, no CSP violation', async ({
+  page,
+  context,
+  salidas,
+}) => {
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(e.message));
+  await oirViolaciones(page);
+  await abrir(page, estadoBase({ planes: PLANES }));
+  await conTrabajador(page);
+  const guardado = await textoGuardado(page);
+  const enLinea = await textosDePantallas(page);
+  // The counts line of the settings proves that all five data sets loaded.
+  expect(enLinea.ajustes).toMatch(
+    /Versión 1\.3 · [1-9]\d* diagnósticos NANDA resumidos · [1-9]\d* medicamentos · [1-9]\d* protocolos · [1-9]\d* escalas · [1-9]\d* abreviaturas\./,
+  );
+  expect(await violaciones(page)).toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('#contenido h1')).toHaveText('Hola, Irene 👋');
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  expect(await textoGuardado(page)).toBe(guardado);
+  await irPorClics(page, 'pae');
+  await expect(page.locator('#contenido')).toContainText('Dolor tras apendicectomía');
+  await expect(page.locator('#contenido')).toContainText('Riesgo de caídas en planta');
+  expect(await textosDePantallas(page)).toEqual(enLinea);
+
+  // The assistant knows it is offline and answers from the catalogs.
+  await irPorClics(page, 'asistente');
+  await expect(page.locator('#modo-conexion')).toHaveText(SIN_CONEXION);
+  await page.locator('#chat-input').fill('riesgo de caídas');
+  await page.locator('#chat-enviar').click();
+  const burbujas = page.locator('#chat .burbuja');
+  await expect(burbujas).toHaveCount(4);
+  await expect(burbujas.nth(2)).toContainText('00155');
+  await expect(burbujas.nth(3)).toHaveText(AVISO_OFFLINE);
+
+  expect(await violaciones(page)).toEqual([]);
+  expect(errores).toEqual([]);
+  expect(salidas).toEqual([]);
+});
+
+test('a request to an online service is never answered by the worker or kept in its cache', async ({
+  page,
+  context,
+  salidas,
+}) => {
+  let respuestas = 0;
+  const pedidos = await atenderServicios(page, {
+    medlineplus: texto(
+      '<?xml version="1.0"?><nlmSearchResult><list num="0" start="0" per="3"></list></nlmSearchResult>',
+      'text/xml',
+    ),
+    esearch: json('esearch-sin-ids.json'),
+    openfda: json('openfda-no-encontrado.json', 404),
+    // The first answer names pages; a later one fails with a 503.
+    wikipedia: { segun: () => (++respuestas === 1 ? json('wikipedia.json') : texto('{}', 'application/json', 503)) },
+  });
+  await estadoGuardado(page, estadoBase());
+  await page.goto('/index.html');
+  await conTrabajador(page);
+  await page.reload();
+  await conTrabajador(page);
+  await page.locator('#nav-inferior [data-vista="asistente"]').click();
+  const burbujas = page.locator('#chat .burbuja');
+  for (const vuelta of [1, 2]) {
+    await page.locator('#chat-input').fill('vancomicina');
+    await page.locator('#chat-enviar').click();
+    await expect(burbujas).toHaveCount(1 + 3 * vuelta);
+    await expect(burbujas.last()).not.toHaveText(/Buscando en internet/);
+  }
+  await expect(burbujas.nth(3)).toContainText('Vancomicina');
+  // The same question asked again reached the service again and shows its failure, not the first answer.
+  await expect(burbujas.nth(6)).toHaveText(SIN_RESULTADOS_EN_LINEA);
+  expect(pedidos.filter((p) => p.url.startsWith('https://es.wikipedia.org/'))).toHaveLength(2);
+
+  const guardadas = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const nombre of await caches.keys()) {
+      for (const r of await (await caches.open(nombre)).keys()) urls.push(r.url);
+    }
+    return urls;
+  });
+  const origen = new URL(page.url()).origin;
+  expect(guardadas.length).toBeGreaterThan(0);
+  expect(guardadas.filter((u) => !u.startsWith(`${origen}/`))).toEqual([]);
+
+  // Offline the question never leaves: the assistant says so and no request is made.
+  await context.setOffline(true);
+  await page.locator('#chat-input').fill('vancomicina');
+  await page.locator('#chat-enviar').click();
+  await expect(burbujas.last()).toHaveText(AVISO_OFFLINE);
+  expect(pedidos.filter((p) => p.url.startsWith('https://es.wikipedia.org/'))).toHaveLength(2);
+  expect(salidas).toEqual([]);
+});
