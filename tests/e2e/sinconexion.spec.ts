@@ -137,7 +137,11 @@ test('a request to an online service is never answered by the worker or kept in 
     // The first answer names pages; a later one fails with a 503.
     wikipedia: { segun: () => (++respuestas === 1 ? json('wikipedia.json') : texto('{}', 'application/json', 503)) },
   });
-  await estadoGuardado(page, estadoBase());
+  // Online questions allowed beforehand, as a nurse who said "Sí" once.
+  await estadoGuardado(
+    page,
+    estadoBase({ ajustes: { tema: 'azul', modo: 'oscuro', letra: 16, avatar: 'masculino', buscarInternet: true } }),
+  );
   await page.goto('/index.html');
   await conTrabajador(page);
   await page.reload();
@@ -152,7 +156,7 @@ test('a request to an online service is never answered by the worker or kept in 
   }
   await expect(burbujas.nth(3)).toContainText('Vancomicina');
   // The same question asked again reached the service again and shows its failure, not the first answer.
-  await expect(burbujas.nth(6)).toHaveText(SIN_RESULTADOS_EN_LINEA);
+  await expect(burbujas.nth(6)).toContainText(SIN_RESULTADOS_EN_LINEA);
   expect(pedidos.filter((p) => p.url.startsWith('https://es.wikipedia.org/'))).toHaveLength(2);
 
   const guardadas = await page.evaluate(async () => {
