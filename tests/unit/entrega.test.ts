@@ -44,7 +44,7 @@ describe('the build', () => {
   it('lists for the worker every file the page refers to, the manifest icons included, and all exist', () => {
     const { archivos } = trabajador(www);
     const html = readFileSync(join(www, 'index.html'), 'utf8');
-    const refs = [...html.matchAll(/(?:src|href)="([^":]+)"/g)].map((m) => m[1]);
+    const refs = [...html.matchAll(/(?:src|href)="([^":#][^":]*)"/g)].map((m) => m[1]);
     const manifiesto = JSON.parse(readFileSync(join(www, 'manifest.webmanifest'), 'utf8'));
     const esperados = ['index.html', ...refs, ...manifiesto.icons.map((i: { src: string }) => i.src)];
     expect(new Set(archivos)).toEqual(new Set(esperados));
