@@ -68,20 +68,6 @@ function sinCambios(req, etiqueta, modificado) {
   return Number.isFinite(ims) && Math.floor(modificado / 1000) * 1000 <= ims;
 }
 
-/** Entity tags by file, size and modification time: a file is hashed once per version of it. */
-const etiquetas = new Map();
-
-function etiquetaDe(ruta, datos, cuerpo) {
-  const clave = `${ruta}\0${datos.size}\0${datos.mtimeMs}`;
-  let e = etiquetas.get(clave);
-  if (!e) {
-    e = `"${createHash('sha1').update(cuerpo).digest('base64url').slice(0, 22)}"`;
-    if (etiquetas.size > 2000) etiquetas.clear();
-    etiquetas.set(clave, e);
-  }
-  return e;
-}
-
 export function servir(puerto, raiz = RAIZ) {
   const base = resolve(raiz);
   const servidor = createServer(async (req, res) => {
@@ -114,7 +100,8 @@ export function servir(puerto, raiz = RAIZ) {
       }
       const cuerpo = await readFile(enviado);
       // One tag per representation: the Brotli, gzip and plain forms of a file differ.
-      const etiqueta = etiquetaDe(enviado, datos, cuerpo);
+      // Hashed from the bytes themselves: a build swapped in place may keep a file's size and time stamp.
+      const etiqueta = `"${createHash('sha1').update(cuerpo).digest('base64url').slice(0, 22)}"`;
       const cabeceras = {
         'Content-Type': TIPOS[extname(archivo)] || 'application/octet-stream',
         'Cache-Control': 'no-cache',

@@ -3,7 +3,7 @@
 // with their maps; then the server's choice of copy, its media types and
 // its validators.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -184,6 +184,19 @@ describe('the server', () => {
       headers: { 'accept-encoding': 'br', 'if-none-match': '"viejo"', 'if-modified-since': fecha },
     });
     expect(vieja.status).toBe(200);
+  });
+
+  it('tags a file by its bytes: rewritten with the same size and time stamp, it is sent again', async () => {
+    const archivo = join(www, 'cambia.txt');
+    writeFileSync(archivo, 'versión a');
+    const fecha = new Date('2026-01-01T00:00:00Z');
+    utimesSync(archivo, fecha, fecha);
+    const antes = (await fetch(`${base}/cambia.txt`)).headers.get('etag') || '';
+    writeFileSync(archivo, 'versión b');
+    utimesSync(archivo, fecha, fecha);
+    const despues = await fetch(`${base}/cambia.txt`, { headers: { 'if-none-match': antes } });
+    expect(despues.status).toBe(200);
+    expect(await despues.text()).toBe('versión b');
   });
 
   it.each(['/no-existe.js', '/..%2fa-secreto%2fclave.txt', '/%2e%2e/a-secreto/clave.txt', '/%E0%A4%A'])(
