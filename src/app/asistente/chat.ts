@@ -77,7 +77,7 @@ function buscaEnInternet(): boolean {
 
 /** The user has not yet said whether her questions may go online. */
 function sinDecidir(): boolean {
-  return !!estado.ajustes && estado.ajustes.buscarInternet === undefined;
+  return estado.ajustes.buscarInternet === undefined;
 }
 
 /** What will leave the device, shown under the message that sends it. */

@@ -65,7 +65,7 @@ export function documentoPaciente(paciente: Paciente, perfil: Perfil | null): Do
   const n = planes.length;
   const subtitulo =
     `Plan de atención de enfermería (PAE) · ${n} ${n === 1 ? 'diagnóstico' : 'diagnósticos'} · ${soloFecha(paciente.actualizado)}` +
-    (perfil ? ` · ${String(perfil.nombre ?? '')}` : '');
+    (perfil ? ` · ${perfil.nombre}` : '');
   const servicio = paciente.servicio ? ` (${paciente.servicio})` : '';
   return { titulo: `Paciente: ${paciente.alias}${servicio}`, subtitulo, bloques: b };
 }
