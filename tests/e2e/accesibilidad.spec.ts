@@ -111,8 +111,16 @@ const PANTALLAS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'farmacología: ¿quisiste decir…?',
+    async (page) => {
+      await page.locator('#far-buscar').fill('vancomisina');
+      await expect(page.locator('.quisiste-opcion').first()).toBeVisible();
+    },
+  ],
+  [
     'ficha de fármaco',
     async (page) => {
+      await page.locator('.quisiste-opcion').first().click();
       await page.locator('#far-lista .far-entrada').first().click();
       await expect(page.locator('.far-tabla')).toBeVisible();
     },

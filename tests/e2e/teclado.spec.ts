@@ -196,6 +196,29 @@ test.describe('an in-screen redraw keeps the focus on its control', () => {
   });
 });
 
+test('on a desktop a chip reached with Tab stands clear of the question row stuck over the chat', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await abrir(page, SIN_INTERNET);
+  await ir(page, 'asistente');
+  for (const q of ['dolor agudo', 'riesgo de caídas', 'disnea y edema', 'vancomicina']) {
+    await page.locator('#chat-input').fill(q);
+    await page.locator('#chat-input').press('Enter');
+  }
+  await expect(page.locator('#chat .burbuja')).toHaveCount(9);
+  // Read from the top, then Tab on from the internet box towards the chips.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const chips = page.locator('[data-ejemplo]');
+  const ultimoDelChat = page.locator('#chat button').last();
+  await ultimoDelChat.focus();
+  for (let i = 0; i < (await chips.count()); i++) {
+    await page.keyboard.press('Tab');
+    await expect(chips.nth(i)).toBeFocused();
+    const chip = (await chips.nth(i).boundingBox())!;
+    const fila = (await page.locator('.asis-entrada').boundingBox())!;
+    expect(chip.y + chip.height, `chip ${i + 1}`).toBeLessThanOrEqual(fila.y + 1);
+  }
+});
+
 test.describe('the access card', () => {
   test('takes the focus, holds Tab inside, hides the page behind and hands the focus to the home heading', async ({
     page,
