@@ -2,7 +2,8 @@
 import { RENDER } from './rutas';
 import { accesoGoogleError, accesoGoogleExito, mostrarAcceso } from './shell/acceso';
 import { tomarDatos } from './shell/datos';
-import { alImportar, cargar, estado, iniciarEstado, oirOtrasPestanas } from './shell/estado';
+import { alEscribir, alImportar, cargar, estado, iniciarEstado, oirOtrasPestanas } from './shell/estado';
+import { trasEscribir } from './shell/espacio';
 import { trasPintar } from './shell/dom';
 import { prepararTextos } from './shell/serializar';
 import { ahoraISO, fechaHora } from './shell/fechas';
@@ -39,6 +40,7 @@ iniciarHistorial();
 vigilarSalidasDelEditor();
 conectarSalto();
 oirOtrasPestanas(repintarConservando);
+alEscribir(trasEscribir);
 if (!estado.perfil) mostrarAcceso();
 // Read by the bench: how long from navigation to the first screen drawn.
 performance.mark('inicio-dibujado');

@@ -6,7 +6,7 @@ import { guardarYAvisar } from '../shell/cableado';
 import { MAS } from '../shell/simbolos';
 import { $, esc, trasPintar, uid } from '../shell/dom';
 import { NANDA } from '../shell/datos';
-import { estado } from '../shell/estado';
+import { estado, planEnDispositivo } from '../shell/estado';
 import { ahoraISO, fechaHora } from '../shell/fechas';
 import { descargar } from '../shell/archivos';
 import { irA, parametros, render } from '../shell/pantallas';
@@ -148,6 +148,7 @@ function entradaLista(p: Plan): string {
   return (
     '<div class="item-lista pae-plan">' +
     `<div><span class="etiqueta">${esc(p.resultado)}</span>` +
+    (planEnDispositivo(p.id) ? '' : '<span class="etiqueta sin-guardar">No guardado en el dispositivo</span>') +
     (d ? `<span class="etiqueta gris">${esc(d.codigo)} ${esc(d.nombre)}</span>` : '') +
     '</div>' +
     `<h3 class="pae-plan-titulo">${esc(p.titulo)}</h3>` +

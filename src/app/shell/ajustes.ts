@@ -4,11 +4,12 @@ import { cambiarCuentaGoogle, cerrarSesionGoogle, iniciarGoogle, NOMBRE_POR_DEFE
 import type { Ajustes, Perfil, Tema } from '../../tipos';
 import { opcion } from '../../lectores';
 import { alPulsar, guardarYAvisar } from './cableado';
-import { compartir, descargar } from './archivos';
+import { compartir } from './archivos';
 import { $, $$, chip, esc } from './dom';
 import { ESCALAS, FARMACOS, GLOSARIO, NANDA, PROTOCOLOS } from './datos';
 import { lineaEdiciones, procedencia } from './ediciones';
-import { estado, exportarRespaldo, guardar, importarRespaldo } from './estado';
+import { completarEspacio, exportarRespaldoArchivo, vistaEspacio } from './espacio';
+import { estado, guardar, importarRespaldo } from './estado';
 import { ahoraISO } from './fechas';
 import { fotoReducida } from './foto';
 import { AVATARES, MODOS, TEMAS_ID, ajustesVigentes, leerLetra, leerPerfil } from './lectura';
@@ -72,7 +73,8 @@ export function vistaAjustes(): string {
     '<p>Tus planes, perfil y ajustes viven solo en este teléfono. Exporta un respaldo para pasarlos a otro equipo.</p>' +
     '<div class="fila-botones"><button type="button" class="btn secundario" id="aj-exportar">Exportar respaldo</button>' +
     '<button type="button" class="btn secundario" id="aj-importar-btn">Importar respaldo</button></div>' +
-    '<input id="aj-importar" type="file" accept=".json,application/json" hidden>';
+    '<input id="aj-importar" type="file" accept=".json,application/json" hidden>' +
+    vistaEspacio();
   const sugerencia =
     '<textarea id="aj-sugerencia" rows="3" placeholder="¿Qué te gustaría mejorar o agregar?"></textarea>' +
     '<div class="fila-botones"><button type="button" class="btn secundario" id="aj-enviar-sugerencia">Guardar y compartir</button></div>';
@@ -156,10 +158,8 @@ export function conectarAjustes(): void {
   alPulsar('#aj-cambiar-google', cambiarCuentaGoogle);
   alPulsar('#aj-cerrar-google', cerrarSesionGoogle);
 
-  alPulsar('#aj-exportar', () => {
-    const bytes = exportarRespaldo();
-    if (bytes) descargar('curantia-pae-respaldo.json', bytes, 'application/json');
-  });
+  alPulsar('#aj-exportar', exportarRespaldoArchivo);
+  void completarEspacio();
   const importar = $<HTMLInputElement>('#aj-importar');
   alPulsar('#aj-importar-btn', () => importar?.click());
   importar?.addEventListener('change', () => {

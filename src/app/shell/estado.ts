@@ -26,7 +26,24 @@ export function estadoNuevo(): Estado {
 export let estado: Estado = estadoNuevo();
 
 /** Hooks the shell sets at start-up, so this module does not import the screens. */
-const tras = { aplicarAjustes: () => {}, render: () => {} };
+const tras = { aplicarAjustes: () => {}, render: () => {}, escrito: () => {} };
+
+/** Told after every write, stored or refused (the space banner listens). */
+export function alEscribir(fn: () => void): void {
+  tras.escrito = fn;
+}
+
+/** Whether the last write was refused: the changes since live only in memory. */
+export let sinEspacio = false;
+/** Characters of the record as last read or written (or refused). */
+export let largoRegistro = 0;
+/** Ids of the plans the device holds, as of the last read or write. */
+let idsGuardados = new Set<string>();
+
+/** Whether the device holds the plan with that id (a plan created while the storage was full does not). */
+export function planEnDispositivo(id: string): boolean {
+  return idsGuardados.has(id);
+}
 export function alImportar(aplicarAjustes: () => void, render: () => void): void {
   tras.aplicarAjustes = aplicarAjustes;
   tras.render = render;
@@ -60,7 +77,11 @@ let base: Base = resumen(estado);
 /** Reads the stored record once at start-up; never writes. */
 export function cargar(): Estado {
   marca = leer(CLAVE_MARCA);
-  return leerTexto(leer(CLAVE)) || estadoNuevo();
+  const texto = leer(CLAVE);
+  largoRegistro = texto ? texto.length : 0;
+  const e = leerTexto(texto) || estadoNuevo();
+  idsGuardados = new Set(e.planes.map((p) => p.id));
+  return e;
 }
 
 export function iniciarEstado(e: Estado): void {
@@ -77,6 +98,8 @@ function adoptar(texto: string | null): boolean {
   if (!otro) return false;
   estado = fusionar(otro, estado, base, MAX_ACTIVIDAD);
   base = resumen(otro);
+  idsGuardados = new Set(otro.planes.map((p) => p.id));
+  if (texto) largoRegistro = texto.length;
   return true;
 }
 
@@ -94,6 +117,21 @@ export function oirOtrasPestanas(repintar: () => void): void {
       repintar();
     }
   });
+}
+
+// The stored text writes characters above U+00FF as six-character escapes,
+// which the web view writes faster; but the quota counts characters, so a
+// record written in another script or full of emoji would take three to four
+// times the room (1 000 plans of Arabic, Chinese or Cyrillic text fill 33–37 %
+// of the quota plain and 128–135 % escaped). Past half the quota, a record
+// whose escapes add more than 5 % is written plain; it reads back the same.
+const ESCAPE = /\\u[0-9a-f]{4}/g;
+const MITAD_CUPO = 2_621_432;
+
+function textoQueCabe(escapado: string): string {
+  if (escapado.length < MITAD_CUPO) return escapado;
+  const escapes = escapado.match(ESCAPE)?.length ?? 0;
+  return escapes * 5 > escapado.length * 0.05 ? JSON.stringify(estado) : escapado;
 }
 
 /** Merges the stored record in when another tab wrote it since this tab last read or wrote. */
@@ -124,7 +162,7 @@ function escribir(): string | null {
   ponerseAlDia();
   let texto: string;
   try {
-    texto = textoAlmacenado(estado);
+    texto = textoQueCabe(textoAlmacenado(estado));
   } catch {
     return 'No se pudo preparar el registro para guardarlo';
   }
@@ -135,12 +173,18 @@ function escribir(): string | null {
   } catch {
     // Without its marker the record is still worth writing.
   }
+  largoRegistro = texto.length;
   try {
     localStorage.setItem(CLAVE, texto);
   } catch {
+    sinEspacio = true;
+    tras.escrito();
     return NO_GUARDADO;
   }
   base = resumen(estado);
+  idsGuardados = new Set(estado.planes.map((p) => p.id));
+  sinEspacio = false;
+  tras.escrito();
   return null;
 }
 
@@ -186,11 +230,13 @@ export function importarRespaldo(texto: string): void {
   // All or nothing: a backup the device refuses to store leaves the record in use as it was
   // (with what other tabs stored meanwhile merged in first, so a refusal drops nothing of theirs).
   ponerseAlDia();
-  const previo = estado;
+  const previo = { estado, sinEspacio, largoRegistro };
   estado = nuevo;
   const fallo = escribir();
   if (fallo) {
-    estado = previo;
+    // Nothing of the device's record changed: the banner and the figures stay as they were.
+    ({ estado, sinEspacio, largoRegistro } = previo);
+    tras.escrito();
     toast(fallo === NO_GUARDADO ? RESPALDO_NO_CABE : fallo);
     return;
   }

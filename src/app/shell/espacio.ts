@@ -1,0 +1,118 @@
+// The device's room for the record: a banner that stays while the last
+// changes could not be stored, the share of the quota the record uses, and
+// the request for storage the browser does not clear on its own.
+import { descargar } from './archivos';
+import { $, esc } from './dom';
+import { estado, exportarRespaldo, largoRegistro, sinEspacio } from './estado';
+
+/**
+ * Characters one origin's localStorage may hold in Chromium: 5 MiB of
+ * characters for keys and values together, less the key's own 15 (the
+ * marker beside it takes a few more).
+ */
+export const CUPO_CARACTERES = 5_242_865;
+/** From this share of the quota the settings warn. */
+export const UMBRAL_AVISO = 0.8;
+
+export const AVISO_SIN_ESPACIO =
+  'Sin espacio: los últimos cambios no están guardados. Exporta un respaldo o elimina planes.';
+
+export function exportarRespaldoArchivo(): void {
+  const bytes = exportarRespaldo();
+  if (bytes) descargar('curantia-pae-respaldo.json', bytes, 'application/json');
+}
+
+/** Shows the banner above the screens while the last write was refused, and removes it once one succeeds. */
+export function pintarAvisoEspacio(): void {
+  let aviso = $('#aviso-espacio');
+  if (!sinEspacio) {
+    aviso?.remove();
+    return;
+  }
+  if (aviso) return;
+  const contenido = $('#contenido');
+  if (!contenido || !contenido.parentElement) return;
+  aviso = document.createElement('div');
+  aviso.id = 'aviso-espacio';
+  aviso.className = 'aviso peligro aviso-espacio';
+  aviso.setAttribute('role', 'alert');
+  aviso.innerHTML =
+    `<p>${esc(AVISO_SIN_ESPACIO)}</p>` +
+    '<button type="button" class="btn secundario pequeno" id="aviso-exportar">Exportar respaldo</button>';
+  contenido.parentElement.insertBefore(aviso, contenido);
+  aviso.querySelector('#aviso-exportar')?.addEventListener('click', exportarRespaldoArchivo);
+}
+
+const ENTERO = new Intl.NumberFormat('es-ES', { useGrouping: true });
+
+/** "23 % (1 203 456 de 5 242 865 caracteres)": the record's share of the quota. */
+export function textoEspacio(largo: number): string {
+  const parte = Math.round((100 * largo) / CUPO_CARACTERES);
+  return `${parte} % (${ENTERO.format(largo)} de ${ENTERO.format(CUPO_CARACTERES)} caracteres)`;
+}
+
+/** The settings block on space: what the record uses, a warning from 80 %, the browser's figures filled in later. */
+export function vistaEspacio(): string {
+  const lleno = largoRegistro / CUPO_CARACTERES >= UMBRAL_AVISO;
+  return (
+    `<p id="aj-espacio">Espacio usado por tus datos: ${esc(textoEspacio(largoRegistro))}.</p>` +
+    (lleno
+      ? '<p class="aviso peligro" id="aj-espacio-aviso">Queda poco espacio: exporta un respaldo o elimina planes que ya no necesites.</p>'
+      : '') +
+    '<p class="sub" id="aj-espacio-navegador"></p>'
+  );
+}
+
+type Almacen = {
+  estimate?: () => Promise<{ usage?: number; quota?: number }>;
+  persisted?: () => Promise<boolean>;
+  persist?: () => Promise<boolean>;
+};
+
+function almacen(): Almacen | null {
+  const n = typeof navigator === 'undefined' ? undefined : (navigator as { storage?: Almacen });
+  return n && n.storage ? n.storage : null;
+}
+
+const MB = (b: number) => `${(b / 1_048_576).toLocaleString('es-ES', { maximumFractionDigits: 1 })} MB`;
+
+/** Fills the browser's figures into the settings block, where the browser gives them. */
+export async function completarEspacio(): Promise<void> {
+  const a = almacen();
+  const linea = $('#aj-espacio-navegador');
+  if (!a || !linea) return;
+  const partes: string[] = [];
+  try {
+    if (a.estimate) {
+      const e = await a.estimate();
+      if (typeof e.usage === 'number' && typeof e.quota === 'number') {
+        partes.push(`Almacenamiento del navegador para la app: ${MB(e.usage)} usados de ${MB(e.quota)}.`);
+      }
+    }
+    if (a.persisted) {
+      partes.push(
+        (await a.persisted())
+          ? 'Almacenamiento persistente: concedido (el navegador no borrará tus datos por falta de espacio).'
+          : 'Almacenamiento persistente: no concedido (el navegador podría borrar tus datos si le falta espacio).',
+      );
+    }
+  } catch {
+    // Figures the browser will not give are simply not shown.
+  }
+  linea.textContent = partes.join(' ');
+}
+
+let persistenciaPedida = false;
+
+/** After each write: the banner, and once a plan is stored, one request for persistent storage per run. */
+export function trasEscribir(): void {
+  pintarAvisoEspacio();
+  if (sinEspacio || persistenciaPedida || !estado.planes.length) return;
+  const a = almacen();
+  if (!a || !a.persist) return;
+  persistenciaPedida = true;
+  a.persist().then(
+    () => void completarEspacio(),
+    () => {},
+  );
+}
