@@ -4,7 +4,7 @@ import { accesoGoogleError, accesoGoogleExito, mostrarAcceso } from './shell/acc
 import { tomarDatos } from './shell/datos';
 import { alEscribir, alImportar, cargar, estado, iniciarEstado, oirOtrasPestanas } from './shell/estado';
 import { trasEscribir } from './shell/espacio';
-import { trasPintar } from './shell/dom';
+import { enReposo, trasPintar } from './shell/dom';
 import { prepararTextos } from './shell/serializar';
 import { ahoraISO, fechaHora } from './shell/fechas';
 import {
@@ -44,11 +44,14 @@ alEscribir(trasEscribir);
 if (!estado.perfil) mostrarAcceso();
 // Read by the bench: how long from navigation to the first screen drawn.
 performance.mark('inicio-dibujado');
-// After the first frame: the locale's date data, which the first date on any
-// screen would wait for, and the stored text of each plan, which the first save would.
-trasPintar(() => {
-  fechaHora(ahoraISO());
-  prepararTextos(estado);
-});
+// When the page is idle after the first frame: the locale's date data, which the
+// first date on any screen would wait for, and the stored text of each plan,
+// which the first save would.
+trasPintar(() =>
+  enReposo(() => {
+    fechaHora(ahoraISO());
+    prepararTextos(estado, enReposo);
+  }),
+);
 // The save point of "Actualizar" must know a refused write: the page then stays as it is.
 registrarTrabajador(() => guardarPasoSiCambio() !== 'rechazado');

@@ -55,3 +55,13 @@ export function uid(): string {
 export function trasPintar(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
+
+/**
+ * Runs `fn` when the page has nothing else to do (or within two seconds), so
+ * work done ahead of need never delays a tap; where the browser has no idle
+ * callbacks, shortly after.
+ */
+export function enReposo(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 50);
+}

@@ -157,14 +157,14 @@ export function textoRegistro(registro: object): string {
 
 /**
  * Makes the kept text of every plan ahead of the first save, a few plans per
- * task so the page stays free: without it the first "Guardar" after start-up
- * would serialise the whole list.
+ * task run by `siguiente`, so the page stays free: without it the first
+ * "Guardar" after start-up would serialise the whole list.
  */
-export function prepararTextos(registro: { planes?: unknown }): void {
+export function prepararTextos(registro: { planes?: unknown }, siguiente: (fn: () => void) => void): void {
   const planes = Array.isArray(registro.planes) ? registro.planes.slice() : [];
   let i = 0;
   const tanda = (): void => {
-    const fin = Math.min(i + 50, planes.length);
+    const fin = Math.min(i + 25, planes.length);
     for (; i < fin; i++) {
       try {
         textoPlan(planes[i]);
@@ -172,7 +172,7 @@ export function prepararTextos(registro: { planes?: unknown }): void {
         // A plan with no JSON form: the save itself meets it and says so.
       }
     }
-    if (i < planes.length) setTimeout(tanda, 0);
+    if (i < planes.length) siguiente(tanda);
   };
-  setTimeout(tanda, 0);
+  siguiente(tanda);
 }
