@@ -260,8 +260,8 @@ async function inicio(browser, base) {
 /**
  * In the page: taps "Guardar" on step 1 of a plan `veces` times, each with a
  * new age typed, and returns the medians of the handler, the editor painted,
- * the serialisation (from the first JSON.stringify of the tap to the write)
- * and the write itself (localStorage.setItem).
+ * the serialisation (from the first JSON.stringify of the tap to the first
+ * write) and the write of the record itself (localStorage.setItem).
  */
 function guardarEnPagina(veces) {
   const stringify = JSON.stringify;
@@ -276,7 +276,7 @@ function guardarEnPagina(veces) {
     try {
       return setItem.apply(this, a);
     } finally {
-      marcas.push(['escritura', t, performance.now()]);
+      marcas.push(['escritura', t, performance.now(), a[0]]);
     }
   };
   const tarea = () =>
@@ -308,13 +308,16 @@ function guardarEnPagina(veces) {
             tarea().then((c) => r({ a, b, c }));
           }),
         );
-        const w = marcas.find((x) => x[0] === 'escritura');
+        // The serialisation runs from the first JSON.stringify to the first
+        // write (a small marker key may go before the record's own write).
+        const primera = marcas.find((x) => x[0] === 'escritura');
+        const w = marcas.find((x) => x[0] === 'escritura' && x[3] === 'curantia-pae-v1');
         const j = marcas.find((x) => x[0] === 'json');
         if (!w || !j) throw new Error('"Guardar" no escribió el registro');
         if (i >= 3) {
           js.push(b - a);
           pintado.push(c - a);
-          serie.push(w[1] - j[1]);
+          serie.push(primera[1] - j[1]);
           escritura.push(w[2] - w[1]);
         }
       }
