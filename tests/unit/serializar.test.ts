@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { textoRegistro } from '../../src/app/shell/serializar';
+import { prepararTextos, textoRegistro } from '../../src/app/shell/serializar';
 
 const hostiles: string[] = JSON.parse(readFileSync(new URL('../datos/blns.json', import.meta.url), 'utf8'));
 
@@ -111,6 +111,8 @@ const edicion: fc.Arbitrary<Edicion> = fc.oneof(
   fc.tuple(fc.constantFrom('perfil', 'ajustes', 'sugerencias', 'nuevo'), valor).map(([k, v]) => (r: Registro) => {
     r[k] = v;
   }),
+  // The texts made ahead of need, run at once here.
+  fc.constant((r: Registro) => prepararTextos(r, (hacer) => hacer())),
 );
 
 describe('the stored text built from kept pieces', () => {

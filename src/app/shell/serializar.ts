@@ -107,18 +107,30 @@ function igual(v: unknown, c: unknown): boolean {
   return i === claves.length;
 }
 
-type Pieza = { copia: unknown; texto: string };
+type Pieza = { copia: unknown; texto: string; unByte: boolean };
 const piezas = new WeakMap<object, Pieza>();
 
-/** One plan's stored text: the kept one while the plan is unchanged, a new one otherwise. */
-function textoPlan(p: unknown): string {
+/**
+ * One plan's stored text: the kept one while the plan is unchanged, a new one
+ * otherwise. A new text is kept as the escapes leave it; the one-byte form
+ * (`unByte`) costs a pass over the text, which only pays once the text is
+ * reused, so it is made ahead of need (see `prepararTextos`), not on a save.
+ */
+function textoPlan(p: unknown, unByte = false): string {
   if (p === null || typeof p !== 'object') return escaparAnchos(JSON.stringify(p) ?? 'null');
   const kept = piezas.get(p);
-  if (kept && igual(p, kept.copia)) return kept.texto;
-  const texto = almacenable(JSON.stringify(p) ?? 'null');
+  if (kept && igual(p, kept.copia)) {
+    if (unByte && !kept.unByte) {
+      kept.texto = enUnByte(kept.texto);
+      kept.unByte = true;
+    }
+    return kept.texto;
+  }
+  const escapado = escaparAnchos(JSON.stringify(p) ?? 'null');
+  const texto = unByte ? enUnByte(escapado) : escapado;
   const copia = copiar(p);
   if (copia === NO) piezas.delete(p);
-  else piezas.set(p, { copia, texto });
+  else piezas.set(p, { copia, texto, unByte });
   return texto;
 }
 
@@ -156,9 +168,10 @@ export function textoRegistro(registro: object): string {
 }
 
 /**
- * Makes the kept text of every plan ahead of the first save, a few plans per
- * task run by `siguiente`, so the page stays free: without it the first
- * "Guardar" after start-up would serialise the whole list.
+ * Makes the kept text of every plan, in its one-byte form, ahead of the
+ * first save, a few plans per task run by `siguiente`, so the page stays
+ * free: without it the first "Guardar" after start-up would serialise the
+ * whole list.
  */
 export function prepararTextos(registro: { planes?: unknown }, siguiente: (fn: () => void) => void): void {
   const planes = Array.isArray(registro.planes) ? registro.planes.slice() : [];
@@ -167,7 +180,7 @@ export function prepararTextos(registro: { planes?: unknown }, siguiente: (fn: (
     const fin = Math.min(i + 25, planes.length);
     for (; i < fin; i++) {
       try {
-        textoPlan(planes[i]);
+        textoPlan(planes[i], true);
       } catch {
         // A plan with no JSON form: the save itself meets it and says so.
       }
