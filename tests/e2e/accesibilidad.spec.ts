@@ -2,7 +2,8 @@
 // mode, on a phone and on a desktop, and with large letters. One page per
 // look: the screens are visited in it one after another, as a user would.
 import type { Page } from '@playwright/test';
-import { estadoGuardado, estadoBase, expect, test } from './ayudas';
+import { abrir, estadoGuardado, estadoBase, expect, test } from './ayudas';
+import { planGuardado } from './pae-comun';
 import { infracciones } from './axe';
 
 const TEMAS = ['azul', 'rosado', 'amarillo', 'morado', 'verde'] as const;
@@ -251,5 +252,40 @@ test.describe('WCAG A/AA sin infracciones', () => {
       (await import('node:fs')).writeFileSync(`/tmp/axe15/${nombre}.json`, JSON.stringify(hallado, null, 1));
       expect(hallado, `${nombre}: infracciones por pantalla`).toEqual({});
     });
+  }
+});
+
+/** A plan whose outcome has two dated scores and a target: step 5 draws its chart. */
+const PLAN_PUNTUADO = planGuardado({
+  id: 'puntuado',
+  titulo: 'Plan con puntuaciones',
+  diagnosticoCodigo: '00132',
+  diagnosticoNombre: 'Dolor agudo',
+  noc: [
+    {
+      codigo: '2102',
+      nombre: 'Nivel del dolor',
+      indicador: 'Dolor referido',
+      escala: '1-5',
+      meta: '4',
+      diana: 4,
+      puntuaciones: [
+        { valor: 2, fecha: '2024-05-06T10:00:00.000Z', nota: '' },
+        { valor: 3, fecha: '2024-05-07T10:00:00.000Z', nota: 'Refiere menos dolor' },
+      ],
+    },
+  ],
+});
+
+test.describe('the step-5 chart without violations', () => {
+  for (const tema of TEMAS) {
+    for (const modo of MODOS) {
+      test(`${tema} ${modo}`, async ({ page }) => {
+        await abrir(page, estadoBase({ planes: [PLAN_PUNTUADO], ajustes: { tema, modo, letra: 16 } }));
+        await ir(page, 'pae', { editar: 'puntuado', paso: 5 });
+        await expect(page.locator('#contenido svg').first()).toBeVisible();
+        expect(await infracciones(page), `paso 5 con gráfico ${tema} ${modo}`).toEqual([]);
+      });
+    }
   }
 });
