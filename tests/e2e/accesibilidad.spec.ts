@@ -2,7 +2,7 @@
 // mode, on a phone and on a desktop, and with large letters. One page per
 // look: the screens are visited in it one after another, as a user would.
 import type { Page } from '@playwright/test';
-import { abrir, estadoGuardado, estadoBase, expect, test } from './ayudas';
+import { abrir, almacenamientoLleno, estadoGuardado, estadoBase, expect, test } from './ayudas';
 import { planGuardado } from './pae-comun';
 import { infracciones } from './axe';
 
@@ -285,6 +285,24 @@ test.describe('the step-5 chart without violations', () => {
         await ir(page, 'pae', { editar: 'puntuado', paso: 5 });
         await expect(page.locator('#contenido svg').first()).toBeVisible();
         expect(await infracciones(page), `paso 5 con gráfico ${tema} ${modo}`).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('the full-storage banner and the marked plan without violations', () => {
+  for (const tema of TEMAS) {
+    for (const modo of MODOS) {
+      test(`${tema} ${modo}`, async ({ page }) => {
+        await page.setViewportSize(TAMANOS.telefono);
+        await almacenamientoLleno(page);
+        await abrir(page, estadoBase({ ajustes: { tema, modo, letra: 16 } }));
+        await ir(page, 'pae');
+        await page.locator('#pae-nuevo').click();
+        await page.locator('#pae-guardar').click();
+        await ir(page, 'pae');
+        await expect(page.locator('#aviso-espacio')).toBeVisible();
+        expect(await infracciones(page), `almacenamiento lleno ${tema} ${modo}`).toEqual([]);
       });
     }
   }
