@@ -142,8 +142,10 @@ try {
             fn(...args);
             tandas.push(performance.now() - a);
           }, ms);
+        // A person types into the focused box: focus it, as a tap would.
         const teclear = (v) => {
           const caja = document.getElementById('pae-buscar');
+          if (document.activeElement !== caja) caja.focus();
           caja.value = v;
           caja.dispatchEvent(new Event('input', { bubbles: true }));
         };
