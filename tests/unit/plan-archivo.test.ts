@@ -1,10 +1,8 @@
 // The plan's new members (priority and review comments) through completion
 // and backups old and new, the plan-file envelope, and the patient document.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { borrarCarpeta, carpetaDeLoLanzado } from './lanzado';
 import type { Plan } from '../../src/tipos';
 import {
   FORMATO_PLAN,
@@ -107,24 +105,8 @@ describe('backups old and new', () => {
 
   // The released app's own completion, taken from the landed commit: a backup
   // made now must still load there, its known members untouched.
-  const LANDED = ['landed-before', '81604b3d723d41d395cade0dade2d98700c414d9'];
-  function carpetaDeLoLanzado(): string | null {
-    for (const ref of LANDED) {
-      try {
-        execFileSync('git', ['cat-file', '-e', `${ref}^{commit}`], { stdio: 'ignore' });
-        const dir = mkdtempSync(join(tmpdir(), 'pae-lanzado-'));
-        execFileSync('sh', ['-c', `git archive ${ref} src | tar -x -C "${dir}"`]);
-        return dir;
-      } catch {
-        // the next reference, or none
-      }
-    }
-    return null;
-  }
   const lanzado = carpetaDeLoLanzado();
-  afterAll(() => {
-    if (lanzado) rmSync(lanzado, { recursive: true, force: true });
-  });
+  afterAll(() => borrarCarpeta(lanzado));
 
   it.skipIf(!lanzado)('a backup with the new members loads through the landed plan completion', async () => {
     const antes = await import(/* @vite-ignore */ join(lanzado as string, 'src/app/shell/estado.ts'));

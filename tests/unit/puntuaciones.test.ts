@@ -1,10 +1,8 @@
 // Outcome scores: reading them back, the change from the baseline, targets
 // reached, the evaluation offer and the lines the summary and PDF print.
 import { afterAll, describe, expect, it } from 'vitest';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { borrarCarpeta, carpetaDeLoLanzado } from './lanzado';
 import type { EntradaNOC, Plan } from '../../src/tipos';
 import {
   anadirPuntuacion,
@@ -185,20 +183,8 @@ describe('the evaluation offer', () => {
 describe('records of the released app', () => {
   // The landed commit's own plan completion: a plan scored now must still load
   // there, its outcomes with exactly the members that app knows.
-  function carpetaLanzada(): string | null {
-    try {
-      execFileSync('git', ['cat-file', '-e', 'landed-before^{commit}'], { stdio: 'ignore' });
-      const dir = mkdtempSync(join(tmpdir(), 'pae-lanzado-noc-'));
-      execFileSync('sh', ['-c', `git archive landed-before src | tar -x -C "${dir}"`]);
-      return dir;
-    } catch {
-      return null;
-    }
-  }
-  const lanzado = carpetaLanzada();
-  afterAll(() => {
-    if (lanzado) rmSync(lanzado, { recursive: true, force: true });
-  });
+  const lanzado = carpetaDeLoLanzado();
+  afterAll(() => borrarCarpeta(lanzado));
 
   it.skipIf(!lanzado)('drops scores and target cleanly and keeps every other member', async () => {
     const antes = await import(/* @vite-ignore */ join(lanzado as string, 'src/app/pae/plan.ts'));

@@ -10,7 +10,7 @@ import { ahoraISO, fechaMinuto } from '../shell/fechas';
 import { irA } from '../shell/pantallas';
 import { toast } from '../shell/toast';
 import { guardarPlanDado } from '../pae/edicion';
-import { CAMPOS_VALORACION } from '../pae/pacientes';
+import { planConValoracion } from '../pae/pacientes';
 import { aplicarDiagnostico, nombreDx, planNuevo } from '../pae/plan';
 import { anadirLinea, diagnosticosDeBanda, lineaEscala } from './bandas';
 
@@ -86,14 +86,6 @@ function anotar(plan: Plan, escala: Escala, r: NonNullable<ResultadoHoja>): bool
   return guardarPlanDado(plan);
 }
 
-/** A new plan for the same patient with another diagnosis: the assessment copied, nothing else. */
-function planMismoPaciente(origen: Plan, d: Diagnostico): Plan {
-  const plan = planNuevo(d);
-  for (const k of CAMPOS_VALORACION) plan[k] = origen[k];
-  aplicarDiagnostico(plan, d);
-  return plan;
-}
-
 /** The diagnosis from a band, for the plan the result went to: its own when it has none, else a new plan. */
 function usarDiagnostico(plan: Plan, d: Diagnostico): void {
   if (plan.diagnosticoCodigo === d.codigo) {
@@ -105,7 +97,9 @@ function usarDiagnostico(plan: Plan, d: Diagnostico): void {
     if (guardarPlanDado(plan)) irA('pae', { editar: plan.id, paso: 2 });
     return;
   }
-  const nuevo = planMismoPaciente(plan, d);
+  // Another diagnosis for the same patient: the assessment copied, nothing else.
+  const nuevo = planConValoracion(plan, d);
+  aplicarDiagnostico(nuevo, d);
   if (!guardarPlanDado(nuevo)) return;
   irA('pae', { editar: nuevo.id, paso: 2 });
   toast(`Nuevo plan con la misma valoración: ${nuevo.titulo}`);

@@ -1,6 +1,6 @@
 // The patient: plans that share an alias (and the service, when both plans
 // name one) belong to one patient, whose sheet lists them in priority order.
-import type { Plan } from '../../tipos';
+import type { Diagnostico, Plan } from '../../tipos';
 import { ordenarPorPrioridad } from './prioridad';
 import { planNuevo } from './plan';
 
@@ -66,33 +66,27 @@ function grupo(clave: string, planes: Plan[], servicio: string): Paciente {
  * spans several services the plan cannot tell which one is meant, so such
  * plans stay a patient of their own.
  */
-export function agruparPorPaciente(planes: readonly Plan[]): Agrupacion {
-  const porAlias = new Map<string, Plan[]>();
-  const sinPaciente: Plan[] = [];
+/** The plans by a key in order of first appearance, and those whose key is empty. */
+function repartir(planes: readonly Plan[], clave: (p: Plan) => string): [Map<string, Plan[]>, Plan[]] {
+  const grupos = new Map<string, Plan[]>();
+  const sinClave: Plan[] = [];
   for (const p of planes) {
-    const a = comparable(p.paciente);
-    if (!a) {
-      sinPaciente.push(p);
-      continue;
+    const k = clave(p);
+    if (!k) sinClave.push(p);
+    else {
+      const lista = grupos.get(k);
+      if (lista) lista.push(p);
+      else grupos.set(k, [p]);
     }
-    const lista = porAlias.get(a);
-    if (lista) lista.push(p);
-    else porAlias.set(a, [p]);
   }
+  return [grupos, sinClave];
+}
+
+export function agruparPorPaciente(planes: readonly Plan[]): Agrupacion {
+  const [porAlias, sinPaciente] = repartir(planes, (p) => comparable(p.paciente));
   const pacientes: Paciente[] = [];
   for (const [alias, suyos] of porAlias) {
-    const porServicio = new Map<string, Plan[]>();
-    const sinServicio: Plan[] = [];
-    for (const p of suyos) {
-      const s = comparable(p.servicio);
-      if (!s) {
-        sinServicio.push(p);
-        continue;
-      }
-      const lista = porServicio.get(s);
-      if (lista) lista.push(p);
-      else porServicio.set(s, [p]);
-    }
+    const [porServicio, sinServicio] = repartir(suyos, (p) => comparable(p.servicio));
     if (porServicio.size === 1 && sinServicio.length) {
       const [s, lista] = [...porServicio][0];
       porServicio.set(s, [...lista, ...sinServicio]);
@@ -132,11 +126,16 @@ export const CAMPOS_VALORACION = [
   'objetivos',
 ] as const;
 
+/** A new plan, for diagnosis `d` or none, that starts from the assessment of `origen`. */
+export function planConValoracion(origen: Plan, d: Diagnostico | null): Plan {
+  const plan = planNuevo(d);
+  for (const c of CAMPOS_VALORACION) plan[c] = origen[c];
+  return plan;
+}
+
 /** A new plan with the assessment of `origen`, placed after the patient's other plans. */
 export function planParaPaciente(paciente: Paciente): Plan {
-  const plan = planNuevo(null);
-  const origen = paciente.planes[0];
-  for (const c of CAMPOS_VALORACION) plan[c] = origen[c];
+  const plan = planConValoracion(paciente.planes[0], null);
   const puestos = paciente.planes.map((p) => p.prioridad).filter((n): n is number => n !== undefined);
   if (puestos.length === paciente.planes.length) plan.prioridad = Math.max(...puestos) + 1;
   return plan;
