@@ -271,6 +271,30 @@ test.describe('scale results into a plan', () => {
     expect(['00303', '00155']).toContain(planes[0].diagnosticoCodigo);
   });
 
+  test('the panel works from the keyboard and never drops the focus', async ({ page }) => {
+    await hoja(page, [reciente], 'glasgow');
+    const selects = page.locator('#contenido select[data-item]');
+    for (const [i, p] of [
+      [0, '4'],
+      [1, '5'],
+      [2, '6'],
+    ] as const)
+      await selects.nth(i).selectOption(p);
+    const abrir = page.getByRole('button', { name: 'Añadir al PAE' });
+    await abrir.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#esc-pae-buscar')).toBeFocused();
+    await page.getByRole('button', { name: 'Cancelar' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(abrir).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#esc-pae-lista [data-plan-escala]').first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#esc-pae')).toContainText('Añadido a «Plan de la cama 4»');
+    await expect(page.getByRole('button', { name: 'Abrir el plan' })).toBeFocused();
+  });
+
   test('Glasgow 7 suggests protecting the airway; a normal Glasgow suggests nothing', async ({ page }) => {
     await hoja(page, [reciente], 'glasgow');
     const selects = page.locator('#contenido select[data-item]');

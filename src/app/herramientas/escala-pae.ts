@@ -124,6 +124,8 @@ export function conectarEscalaPAE(escala: Escala, resultado: () => ResultadoHoja
     if (b.hasAttribute('data-escala-pae-cerrar')) {
       panel.hidden = true;
       panel.innerHTML = '';
+      // The pressed button is gone: the focus goes back to the one that opened the panel.
+      $('#esc-al-pae')?.focus();
       return;
     }
     const r = resultado();
@@ -133,6 +135,8 @@ export function conectarEscalaPAE(escala: Escala, resultado: () => ResultadoHoja
       if (!plan || !anotar(plan, escala, r)) return;
       destino = plan;
       panel.innerHTML = hechoHTML(plan, diagnosticosDeBanda(escala.id, r.banda, NANDA));
+      // The chosen plan's button is gone: keep the focus in the panel, on its first action.
+      panel.querySelector<HTMLButtonElement>('button')?.focus();
       toast(`Añadido al plan «${plan.titulo}»`);
       return;
     }
