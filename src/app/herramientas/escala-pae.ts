@@ -34,7 +34,7 @@ function listaPlanesHTML(consulta: string): string {
     .slice(0, MAX_PLANES)
     .map(
       (p) =>
-        `<button type="button" class="item-lista" data-plan-escala="${esc(p.id)}"><strong>${esc(p.titulo)}</strong>` +
+        `<button type="button" class="item-lista plan-eleccion" data-plan-escala="${esc(p.id)}"><strong>${esc(p.titulo)}</strong>` +
         `<small class="sub">${esc([p.paciente, fechaMinuto(p.actualizado)].filter((x) => x).join(' · '))}</small></button>`,
     )
     .join('');
