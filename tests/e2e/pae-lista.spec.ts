@@ -94,12 +94,10 @@ test('the search redraws the list on every key and keeps the focus with the care
   ];
   let escrito = '';
   for (const [tecla, esperados] of pasos) {
-    await page.locator('#pae-lista').evaluate((el) => el.setAttribute('data-viejo', '1'));
     await page.keyboard.type(tecla);
     escrito += tecla;
     await expect(titulos(page)).toHaveText(esperados);
-    // A new list and a new box, focused, caret after the last character.
-    await expect(page.locator('#pae-lista[data-viejo]')).toHaveCount(0);
+    // The box keeps the focus, the caret after the last character.
     expect(
       await page.evaluate(() => {
         const a = document.activeElement as HTMLInputElement;
@@ -191,6 +189,60 @@ test.describe('a long list after a keystroke', () => {
     await caja.fill('norte');
     await page.clock.runFor(1000);
     await expect(titulos(page)).toHaveText(con('norte'));
+  });
+});
+
+test.describe('a keystroke that keeps most of a long list', () => {
+  // One plan in ten is "sur": "norte" keeps nine in ten of the entries on the page.
+  const N = 600;
+  const planes = (): Plan[] =>
+    Array.from({ length: N }, (_, i) =>
+      planGuardado({ id: `m${i}`, titulo: `Plan ${i} ${i % 10 ? 'norte' : 'sur'}`, caso: `Caso ${i}` }),
+    );
+  const titulosCon = (palabra: string) =>
+    planes()
+      .map((p) => p.titulo)
+      .filter((t) => t.includes(palabra));
+
+  test('ends exactly as a whole list of that search, and never shows an entry that no longer matches', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2024-06-01T08:00:00Z') });
+    await abrirPAE(page, estadoBase({ planes: planes() }));
+    const lista = page.locator('#pae-lista');
+    await page.clock.runFor(1000);
+    await expect(lista).not.toHaveAttribute('aria-busy');
+    await expect(titulos(page)).toHaveCount(N);
+    const sur = page.locator('#pae-lista .pae-plan-titulo', { hasText: 'sur' });
+    const caja = page.locator('#pae-buscar');
+    await page.clock.pauseAt(new Date('2024-06-01T09:00:00Z'));
+    await caja.fill('norte');
+    // At once, with time stopped: the entries that went are gone, the first ones are in order.
+    await expect(sur).toHaveCount(0);
+    expect((await titulos(page).allTextContents()).slice(0, 30)).toEqual(titulosCon('norte').slice(0, 30));
+    await page.clock.runFor(1000);
+    await expect(lista).not.toHaveAttribute('aria-busy');
+    await expect(titulos(page)).toHaveText(titulosCon('norte'));
+    const tecleada = await lista.innerHTML();
+    // Back to all plans: the ones that went come back in their places.
+    await caja.fill('');
+    await page.clock.runFor(1000);
+    await expect(titulos(page)).toHaveText(planes().map((p) => p.titulo));
+    const todas = await lista.innerHTML();
+    for (const [q, html] of [
+      ['norte', tecleada],
+      ['', todas],
+    ] as const) {
+      await page.evaluate((q) => (window as unknown as { irA: (v: string, p: object) => void }).irA('pae', { q }), q);
+      await page.clock.runFor(1000);
+      await expect(lista).not.toHaveAttribute('aria-busy');
+      expect(await lista.innerHTML()).toBe(html);
+    }
+    // The buttons of an entry that stayed through the searches still work.
+    await caja.fill('norte');
+    await page.clock.runFor(1000);
+    await page.locator('[data-editar="m599"]').click();
+    await expect(page.locator('#f-titulo')).toHaveValue('Plan 599 norte');
   });
 });
 

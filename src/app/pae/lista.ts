@@ -5,6 +5,7 @@ import type { Plan } from '../../tipos';
 import { guardarYAvisar } from '../shell/cableado';
 import { MAS } from '../shell/simbolos';
 import { $, esc, trasPintar, uid } from '../shell/dom';
+import { type Entrada, afinarLista, fusionador, registrarEntradas } from '../shell/listaViva';
 import { NANDA } from '../shell/datos';
 import { estado, planEnDispositivo } from '../shell/estado';
 import { ahoraISO, fechaHora } from '../shell/fechas';
@@ -172,19 +173,32 @@ function entradaLista(p: Plan): string {
  */
 const PRIMEROS = 30;
 const TANDA = 250;
+/**
+ * A keystroke keeps the entries of the list on the page that still match
+ * when at most this many would go; past it, a fresh list costs no more.
+ */
+const QUITAR_COMO_MUCHO = 150;
 /** Matching plans the last view left out, for conectarLista to append. */
 let resto: Plan[] = [];
+/** The plan entries the last view drew (none by patient), for conectarLista to record. */
+let dibujadas: { item: Plan; html: string }[] | null = null;
 /** By patient: the cards and entries the last view left out. */
 let restoPiezas: (() => string)[] = [];
 /** Counts the lists wired (not drawn: a view changes no counter); a chunk meant for an older list finds it changed and stops. */
 let generacion = 0;
 
 /** The list element: every matching plan, or only the first ones when `porTandas`. */
-function htmlLista(porTandas: boolean): string {
+/** The stored plans the search finds, in stored order. */
+function planesHallados(): Plan[] {
   const q = typeof parametros.q === 'string' ? parametros.q : '';
   const nq = Calc.normalizar(q);
   const hallados: Plan[] = [];
   for (const p of estado.planes) if (!nq || textoBusqueda(p).includes(nq)) hallados.push(p);
+  return hallados;
+}
+
+function htmlLista(porTandas: boolean): string {
+  const hallados = planesHallados();
   const piezas = modoLista === 'paciente' ? piezasPorPaciente(hallados, entradaLista) : null;
   const cuantos = piezas ? 0 : porTandas ? Math.min(hallados.length, PRIMEROS) : hallados.length;
   resto = piezas ? [] : hallados.slice(cuantos);
@@ -192,7 +206,12 @@ function htmlLista(porTandas: boolean): string {
   restoPiezas = piezas ? piezas.slice(primeras) : [];
   let cuerpo = '';
   if (piezas) for (const pieza of piezas.slice(0, primeras)) cuerpo += pieza();
-  for (let i = 0; i < cuantos; i++) cuerpo += entradaLista(hallados[i]);
+  dibujadas = piezas ? null : [];
+  for (let i = 0; i < cuantos; i++) {
+    const html = entradaLista(hallados[i]);
+    dibujadas?.push({ item: hallados[i], html });
+    cuerpo += html;
+  }
   if (!cuerpo) {
     cuerpo =
       '<div class="vacio">Todavía no tienes planes guardados.<br>Crea el primero con el botón de arriba o desde un diagnóstico del catálogo.</div>';
@@ -256,16 +275,47 @@ function copiaPlan(p: Plan): Plan {
   return copia;
 }
 
-/** The box's text searched: the list and its suggestions replaced, the rest of the screen kept. */
+/** The box's text searched: the list and its suggestions brought up to date, the rest of the screen kept. */
 function buscarPlanes(buscar: HTMLInputElement): void {
   parametros.q = buscar.value;
   const fin = buscar.value.length;
   buscar.setSelectionRange(fin, fin);
   const vieja = $('#pae-lista');
   if (!vieja) return;
-  vieja.outerHTML = htmlLista(true);
+  if (!afinarPlanes(vieja)) {
+    vieja.outerHTML = htmlLista(true);
+    conectarEntradas();
+  }
   pintarSugerencias('pae-sugerencias', htmlSugerenciasPlanes);
-  conectarEntradas();
+}
+
+/**
+ * The flat list brought to the new search in place: the entries that still
+ * match stay, the first ones settle at once and the rest a chunk per frame.
+ * False, with nothing done, where a fresh list is the way (by patient, no
+ * plan found, most of the list gone).
+ */
+function afinarPlanes(lista: Element): boolean {
+  if (modoLista === 'paciente') return false;
+  const hallados = planesHallados();
+  if (!hallados.length) return false;
+  const avanzar = afinarLista(lista, hallados, entradaLista, QUITAR_COMO_MUCHO);
+  if (!avanzar) return false;
+  const suya = ++generacion;
+  if (avanzar(PRIMEROS)) lista.removeAttribute('aria-busy');
+  else seguirLista(lista, avanzar, suya);
+  return true;
+}
+
+/** Runs `avanzar` a chunk per frame until the list is whole, while that list is still the one shown. */
+function seguirLista(lista: Element, avanzar: (cuantos: number) => boolean, suya: number): void {
+  lista.setAttribute('aria-busy', 'true');
+  const tanda = (): void => {
+    if (suya !== generacion || !lista.isConnected) return;
+    if (avanzar(TANDA)) lista.removeAttribute('aria-busy');
+    else trasPintar(tanda);
+  };
+  trasPintar(tanda);
 }
 
 function conectarLista(): void {
@@ -293,11 +343,14 @@ function conectarEntradas(): void {
   const lista = $('#pae-lista');
   if (lista) {
     lista.addEventListener('click', (ev) => accionLista(ev.target as Element | null));
-    if (resto.length) completarLista(lista, resto, entradaLista, suya);
-    else if (restoPiezas.length) completarLista(lista, restoPiezas, (pieza) => pieza(), suya);
+    if (dibujadas) {
+      const entradas: Entrada<Plan>[] = registrarEntradas(lista, dibujadas);
+      if (resto.length) seguirLista(lista, fusionador(lista, resto, entradaLista, [], entradas), suya);
+    } else if (restoPiezas.length) completarLista(lista, restoPiezas, (pieza) => pieza(), suya);
   }
   resto = [];
   restoPiezas = [];
+  dibujadas = null;
 }
 
 function accionLista(objetivo: Element | null): void {

@@ -6,7 +6,7 @@ import { ajustesPorDefecto, leerEstado } from './lectura';
 import { fotoRedibujada } from './foto';
 import { type Base, fusionar, resumen } from './fusion';
 import { demasiadoProfundo } from './reparar';
-import { textoRegistro } from './serializar';
+import { type TextoAlmacenado, registroAlmacenable, textoRegistro } from './serializar';
 import { toast } from './toast';
 
 export const CLAVE = 'curantia-pae-v1';
@@ -125,13 +125,12 @@ export function oirOtrasPestanas(repintar: () => void): void {
 // times the room (1 000 plans of Arabic, Chinese or Cyrillic text fill 33–37 %
 // of the quota plain and 128–135 % escaped). Past half the quota, a record
 // whose escapes add more than 5 % is written plain; it reads back the same.
-const ESCAPE = /\\u[0-9a-f]{4}/g;
 const MITAD_CUPO = 2_621_432;
 
-function textoQueCabe(escapado: string): string {
-  if (escapado.length < MITAD_CUPO) return escapado;
-  const escapes = escapado.match(ESCAPE)?.length ?? 0;
-  return escapes * 5 > escapado.length * 0.05 ? JSON.stringify(estado) : escapado;
+function textoQueCabe({ texto, anchos }: TextoAlmacenado): string {
+  if (texto.length < MITAD_CUPO) return texto;
+  // Each escape takes five characters more than the character it stands for.
+  return anchos * 5 > texto.length * 0.05 ? JSON.stringify(estado) : texto;
 }
 
 /** Merges the stored record in when another tab wrote it since this tab last read or wrote. */
@@ -162,7 +161,7 @@ function escribir(): string | null {
   ponerseAlDia();
   let texto: string;
   try {
-    texto = textoQueCabe(textoAlmacenado(estado));
+    texto = textoQueCabe(registroAlmacenable(estado));
   } catch {
     return 'No se pudo preparar el registro para guardarlo';
   }

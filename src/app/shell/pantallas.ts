@@ -263,26 +263,38 @@ export function primeraPalabra(nombre: string): string {
   return nombre.split(' ')[0];
 }
 
-export function renderNav(): void {
-  const lateral = $('#lateral');
-  if (lateral) {
-    lateral.innerHTML =
-      '<div class="logo lateral-logo"><span class="logo-marca" aria-hidden="true">✚</span>' +
-      '<span class="logo-texto"><strong>Curantia PAE</strong><small>Enfermería profesional</small></span></div>' +
-      VISTAS.map((v) => botonNav(v.id, v.icono, v.nombre, v.id === vistaActual)).join('');
-  }
-  const inferior = $('#nav-inferior');
-  if (inferior) {
-    // The "Más" button stands for the sections it gathers; on "Más" itself nothing is lit.
-    inferior.innerHTML = pantallasEn('barra')
-      .map(({ id, pantalla: p, valor }) =>
-        botonNav(id, p.icono, valor, id === 'mas' ? enMas(vistaActual) : id === vistaActual),
-      )
-      .join('');
-  }
-  for (const b of $$('#lateral [data-vista], #nav-inferior [data-vista]')) {
+/** The markup each bar was last given: a redraw that would give the same leaves it (and its wiring) in place. */
+const marcadoBarra = new WeakMap<Element, string>();
+
+/** Puts `html` into `el` unless it already holds it; says whether it did. */
+function ponerSiCambia(el: Element | null, html: string): el is Element {
+  if (!el || marcadoBarra.get(el) === html) return false;
+  el.innerHTML = html;
+  marcadoBarra.set(el, html);
+  return true;
+}
+
+function conectarBarra(el: Element): void {
+  for (const b of Array.from(el.querySelectorAll('[data-vista]'))) {
     b.addEventListener('click', () => irAPantalla(b.getAttribute('data-vista') || ''));
   }
+}
+
+export function renderNav(): void {
+  const lateral = $('#lateral');
+  const enLateral =
+    '<div class="logo lateral-logo"><span class="logo-marca" aria-hidden="true">✚</span>' +
+    '<span class="logo-texto"><strong>Curantia PAE</strong><small>Enfermería profesional</small></span></div>' +
+    VISTAS.map((v) => botonNav(v.id, v.icono, v.nombre, v.id === vistaActual)).join('');
+  if (ponerSiCambia(lateral, enLateral)) conectarBarra(lateral);
+  // The "Más" button stands for the sections it gathers; on "Más" itself nothing is lit.
+  const inferior = $('#nav-inferior');
+  const enInferior = pantallasEn('barra')
+    .map(({ id, pantalla: p, valor }) =>
+      botonNav(id, p.icono, valor, id === 'mas' ? enMas(vistaActual) : id === vistaActual),
+    )
+    .join('');
+  if (ponerSiCambia(inferior, enInferior)) conectarBarra(inferior);
   const chip = $('#chip-perfil');
   if (chip) {
     const p = estado.perfil;
@@ -290,10 +302,12 @@ export function renderNav(): void {
     const foto = p ? fotoAceptable(p.foto) : '';
     const imagen = foto ? `<img src="${esc(foto)}" alt="">` : esc((nombre.charAt(0) || 'E').toUpperCase());
     // Named by what it shows, then where it leads.
-    chip.innerHTML =
+    ponerSiCambia(
+      chip,
       `<span class="chip-foto" aria-hidden="true">${imagen}</span>` +
-      `<span class="chip-nombre">${esc(p ? primeraPalabra(nombre) : 'Mi perfil')}</span>` +
-      (p ? '<span class="solo-lector">: mi perfil</span>' : '');
+        `<span class="chip-nombre">${esc(p ? primeraPalabra(nombre) : 'Mi perfil')}</span>` +
+        (p ? '<span class="solo-lector">: mi perfil</span>' : ''),
+    );
     chip.onclick = () => irA('ajustes');
   }
 }

@@ -7,11 +7,15 @@
 // Written as escapes, the stored text stays a one-byte string, which the web
 // view copies and writes about twice as fast; it reads back as the same record.
 const ANCHOS = /[\u0100-\uffff]/g;
+/** Characters the last `escaparAnchos` wrote as escapes, counted as it goes rather than searched for after. */
+let escapados = 0;
 function escapeAncho(c: string): string {
+  escapados++;
   return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
 }
 
 export function escaparAnchos(texto: string): string {
+  escapados = 0;
   return texto.replace(ANCHOS, escapeAncho);
 }
 
@@ -79,7 +83,11 @@ function copiar(v: unknown): unknown {
   return new CopiaRegistro(claves, valores);
 }
 
-/** Whether `v` still reads exactly as its copy: same members in the same order, same primitives. */
+/**
+ * Whether `v` still reads exactly as its copy: same members in the same order,
+ * same primitives. Members are the own enumerable ones, as JSON.stringify
+ * reads them; `Object.keys` lists them about twice as fast as for…in.
+ */
 function igual(v: unknown, c: unknown): boolean {
   // Most members are text: settle those first.
   if (typeof v !== 'object') return v === c;
@@ -95,19 +103,22 @@ function igual(v: unknown, c: unknown): boolean {
   if (!(c instanceof CopiaRegistro) || !esPlano(v)) return false;
   const { claves, valores } = c;
   const o = v as Record<string, unknown>;
-  // for…in visits the own keys in Object.keys order, then any inherited
-  // enumerable ones, which make the count differ: never a false match.
-  let i = 0;
-  for (const k in o) {
+  const actuales = Object.keys(o);
+  if (actuales.length !== claves.length) return false;
+  for (let i = 0; i < actuales.length; i++) {
+    const k = actuales[i];
     if (k !== claves[i]) return false;
     const x = o[k];
     if (typeof x === 'string' ? x !== valores[i] : !igual(x, valores[i])) return false;
-    i++;
   }
-  return i === claves.length;
+  return true;
 }
 
-type Pieza = { copia: unknown; texto: string; unByte: boolean };
+/** A plan's kept text, the copy it stands for, and how many of its characters are escapes. */
+type Pieza = { copia: unknown; texto: string; unByte: boolean; anchos: number };
+
+/** A stored text with the number of characters written as escapes in it. */
+export type TextoAlmacenado = { texto: string; anchos: number };
 const piezas = new WeakMap<object, Pieza>();
 
 /**
@@ -116,22 +127,25 @@ const piezas = new WeakMap<object, Pieza>();
  * (`unByte`) costs a pass over the text, which only pays once the text is
  * reused, so it is made ahead of need (see `prepararTextos`), not on a save.
  */
-function textoPlan(p: unknown, unByte = false): string {
-  if (p === null || typeof p !== 'object') return escaparAnchos(JSON.stringify(p) ?? 'null');
+function textoPlan(p: unknown, unByte = false): TextoAlmacenado {
+  if (p === null || typeof p !== 'object') {
+    const texto = escaparAnchos(JSON.stringify(p) ?? 'null');
+    return { texto, anchos: escapados };
+  }
   const kept = piezas.get(p);
   if (kept && igual(p, kept.copia)) {
     if (unByte && !kept.unByte) {
       kept.texto = enUnByte(kept.texto);
       kept.unByte = true;
     }
-    return kept.texto;
+    return kept;
   }
   const escapado = escaparAnchos(JSON.stringify(p) ?? 'null');
-  const texto = unByte ? enUnByte(escapado) : escapado;
-  const copia = copiar(p);
-  if (copia === NO) piezas.delete(p);
-  else piezas.set(p, { copia, texto, unByte });
-  return texto;
+  const anchos = escapados;
+  const pieza = { copia: copiar(p), texto: unByte ? enUnByte(escapado) : escapado, unByte, anchos };
+  if (pieza.copia === NO) piezas.delete(p);
+  else piezas.set(p, pieza);
+  return pieza;
 }
 
 /**
@@ -142,18 +156,31 @@ function textoPlan(p: unknown, unByte = false): string {
  * once.
  */
 export function textoRegistro(registro: object): string {
-  if (Array.isArray(registro) || !esPlano(registro)) return escaparAnchos(JSON.stringify(registro));
+  return registroAlmacenable(registro).texto;
+}
+
+/** `textoRegistro` with the count of its escaped characters, summed from the pieces. */
+export function registroAlmacenable(registro: object): TextoAlmacenado {
+  if (Array.isArray(registro) || !esPlano(registro)) {
+    const texto = escaparAnchos(JSON.stringify(registro));
+    return { texto, anchos: escapados };
+  }
   const r = registro as Record<string, unknown>;
   const partes: string[] = ['{'];
+  let anchos = 0;
   for (const clave of Object.keys(r)) {
     const v = r[clave];
     const nombre = `${escaparAnchos(JSON.stringify(clave))}:`;
+    const enNombre = escapados;
     if (clave === 'planes' && Array.isArray(v) && esListaPlana(v)) {
       if (partes.length > 1) partes.push(',');
       partes.push(nombre, '[');
+      anchos += enNombre;
       for (let i = 0; i < v.length; i++) {
         if (i) partes.push(',');
-        partes.push(textoPlan(v[i]));
+        const pieza = textoPlan(v[i]);
+        partes.push(pieza.texto);
+        anchos += pieza.anchos;
       }
       partes.push(']');
       continue;
@@ -162,9 +189,10 @@ export function textoRegistro(registro: object): string {
     if (t === undefined) continue;
     if (partes.length > 1) partes.push(',');
     partes.push(nombre, almacenable(t));
+    anchos += enNombre + escapados;
   }
   partes.push('}');
-  return partes.join('');
+  return { texto: partes.join(''), anchos };
 }
 
 /**
