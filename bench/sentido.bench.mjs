@@ -262,6 +262,12 @@ async function inicio(browser, base) {
  * new age typed, and returns the medians of the handler, the editor painted,
  * the serialisation (from the first JSON.stringify of the tap to the first
  * write) and the write of the record itself (localStorage.setItem).
+ *
+ * Taps come a tenth of a second apart, as a quick finger's do. Tapped in the
+ * very next frame instead, the task that ends the figure waits behind one
+ * more frame after a long handler (the trace shows the editor painted some
+ * 4 ms after the handler, the task 15–20 ms after), which is the display's
+ * tick, not the save.
  */
 function guardarEnPagina(veces) {
   const stringify = JSON.stringify;
@@ -298,7 +304,7 @@ function guardarEnPagina(veces) {
     try {
       for (let i = 0; i < veces + 3; i++) {
         document.getElementById('f-edad').value = `${i} años`;
-        await tarea();
+        await new Promise((r) => setTimeout(r, 100));
         const { a, b, c } = await new Promise((r) =>
           requestAnimationFrame(() => {
             marcas = [];

@@ -19,22 +19,39 @@ export const PROFUNDIDAD_MAXIMA = 64;
  * `podar`, every value found below `tope` is replaced by null instead.
  */
 export function demasiadoProfundo(v: unknown, tope = PROFUNDIDAD_MAXIMA, podar = false): boolean {
-  const pendientes: [unknown, number][] = [[v, 1]];
+  // Two plain stacks rather than a pair per value, and lists walked by index
+  // (Object.keys would spell out every index): the whole record of a thousand
+  // plans is walked on every start-up.
+  const valores: unknown[] = [v];
+  const niveles: number[] = [1];
   let hondo = false;
-  while (pendientes.length) {
-    const [x, nivel] = pendientes.pop()!;
+  /** Whether the child `hijo` of a value at `nivel` is too deep; queues it otherwise. */
+  const bajar = (hijo: unknown, nivel: number): boolean => {
+    if (typeof hijo !== 'object' || hijo === null) return false;
+    if (nivel >= tope) return true;
+    valores.push(hijo);
+    niveles.push(nivel + 1);
+    return false;
+  };
+  while (valores.length) {
+    const x = valores.pop();
+    const nivel = niveles.pop() as number;
     if (typeof x !== 'object' || x === null) continue;
-    const o = x as Record<string, unknown>;
-    for (const k of Object.keys(o)) {
-      const hijo = o[k];
-      if (typeof hijo !== 'object' || hijo === null) continue;
-      if (nivel >= tope) {
+    if (Array.isArray(x)) {
+      for (let i = 0; i < x.length; i++) {
+        if (!bajar(x[i], nivel)) continue;
         if (!podar) return true;
         hondo = true;
-        o[k] = null;
-      } else {
-        pendientes.push([hijo, nivel + 1]);
+        x[i] = null;
       }
+      continue;
+    }
+    const o = x as Record<string, unknown>;
+    for (const k of Object.keys(o)) {
+      if (!bajar(o[k], nivel)) continue;
+      if (!podar) return true;
+      hondo = true;
+      o[k] = null;
     }
   }
   return hondo;
