@@ -24,6 +24,8 @@ async function ajustes(page: Page, estado: unknown = estadoBase()) {
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'curantia-'));
+/** A one-pixel PNG: enough for the photo chooser to store a photo. */
+const PNG_1X1 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 function archivo(nombre: string, contenido: string | Buffer): string {
   const ruta = join(dir, nombre);
   writeFileSync(ruta, contenido);
@@ -134,6 +136,29 @@ test.describe('profile', () => {
       return [i.naturalWidth, i.naturalHeight];
     }, src!);
     expect(lado).toEqual([256, 128]);
+  });
+
+  test('a name, role and suggestion typed but not stored stay through a theme, a mode, an avatar and a photo', async ({
+    page,
+  }) => {
+    await ajustes(page, estadoBase({ perfil: { ...PERFIL } }));
+    await page.locator('#aj-nombre').fill('Lucía Ordóñez');
+    await page.locator('#aj-rol').selectOption({ index: 1 });
+    const rol = await page.locator('#aj-rol').inputValue();
+    await page.locator('#aj-sugerencia').fill('Más escalas');
+    await page.locator('#contenido [data-tema="verde"]').click();
+    await page.locator('#contenido [data-modo="claro"]').click();
+    await page.locator('#contenido [data-avatar="femenino"]').click();
+    await page.locator('#aj-foto').setInputFiles(archivo('foto.png', Buffer.from(PNG_1X1, 'base64')));
+    await expect(page.locator('#toast')).toHaveText('Foto actualizada');
+    await expect(page.locator('#contenido [data-avatar="femenino"]')).toHaveClass(/activo/);
+    await expect(page.locator('#aj-nombre')).toHaveValue('Lucía Ordóñez');
+    await expect(page.locator('#aj-rol')).toHaveValue(rol);
+    await expect(page.locator('#aj-sugerencia')).toHaveValue('Más escalas');
+    // Not stored until "Guardar perfil".
+    expect((await estadoEnDispositivo(page))!.perfil).toMatchObject({ nombre: PERFIL.nombre });
+    await page.locator('#aj-guardar-perfil').click();
+    expect((await estadoEnDispositivo(page))!.perfil).toMatchObject({ nombre: 'Lucía Ordóñez', rol });
   });
 
   test('a file that is not an image changes nothing', async ({ page }) => {

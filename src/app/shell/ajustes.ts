@@ -13,7 +13,7 @@ import { estado, guardar, importarRespaldo } from './estado';
 import { ahoraISO } from './fechas';
 import { fotoReducida } from './foto';
 import { AVATARES, MODOS, TEMAS_ID, ajustesVigentes, leerLetra, leerPerfil } from './lectura';
-import { aplicarAjustes, render } from './pantallas';
+import { aplicarAjustes, repintarConservando } from './pantallas';
 import { toast } from './toast';
 
 export const TEMAS: readonly { id: Tema; nombre: string }[] = [
@@ -108,7 +108,8 @@ function elegir<K extends 'tema' | 'modo' | 'avatar'>(
     b.addEventListener('click', () => {
       estado.ajustes[campo] = opcion(b.getAttribute(`data-${campo}`), opciones) ?? porDefecto;
       guardar();
-      render();
+      // A name or suggestion typed and not yet stored stays in its box.
+      repintarConservando();
     });
   }
 }
@@ -133,7 +134,7 @@ export function conectarAjustes(): void {
     fotoReducida(archivo).then(
       (url) => {
         perfilActual().foto = url;
-        guardarYAvisar('Foto actualizada');
+        guardarYAvisar('Foto actualizada', guardar, repintarConservando);
       },
       () => toast('No se pudo leer la imagen; elige una foto JPG o PNG.'),
     );

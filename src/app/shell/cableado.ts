@@ -11,13 +11,18 @@ export function alPulsar(sel: string, fn: () => void): void {
 }
 
 /**
- * Writes (the whole record unless told otherwise), redraws, and says
- * `mensaje` only when the device took the write: a refused write keeps the
- * storage layer's own message on screen. Returns whether it was written.
+ * Writes (the whole record unless told otherwise), redraws (`redibujar`,
+ * the plain redraw unless told otherwise), and says `mensaje` only when the
+ * device took the write: a refused write keeps the storage layer's own
+ * message on screen. Returns whether it was written.
  */
-export function guardarYAvisar(mensaje: string, escribir: () => boolean = guardar): boolean {
+export function guardarYAvisar(
+  mensaje: string,
+  escribir: () => boolean = guardar,
+  redibujar: () => void = render,
+): boolean {
   const escrito = escribir();
-  render();
+  redibujar();
   if (escrito) toast(mensaje);
   return escrito;
 }
