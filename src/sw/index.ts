@@ -2,7 +2,7 @@
 // that build's content and answers the page from it, so the app opens with no
 // connection. A new build waits until the user asks for it; requests to other
 // origins (the online services) never reach a cache.
-import { cachesViejas, claveDePeticion } from './reglas';
+import { type RutaDeCache, cachesViejas, claveDePeticion, rutasDeCache } from './reglas';
 
 /** Files of this build, relative to the worker (written in by the build). */
 declare const __ARCHIVOS__: readonly string[];
@@ -10,13 +10,16 @@ declare const __ARCHIVOS__: readonly string[];
 declare const __CACHE__: string;
 
 type EventoExtensible = Event & { waitUntil(p: Promise<unknown>): void };
+/** The install event, with the static routes of the browsers that have them. */
+type EventoInstalacion = EventoExtensible & { addRoutes?(rutas: RutaDeCache[]): Promise<void> };
 type EventoPeticion = EventoExtensible & { request: Request; respondWith(r: Promise<Response>): void };
 type EventoMensaje = EventoExtensible & { data: unknown };
 type Ambito = {
   registration: { scope: string };
   skipWaiting(): Promise<void>;
   clients: { claim(): Promise<void> };
-  addEventListener(tipo: 'install' | 'activate', fn: (e: EventoExtensible) => void): void;
+  addEventListener(tipo: 'install', fn: (e: EventoInstalacion) => void): void;
+  addEventListener(tipo: 'activate', fn: (e: EventoExtensible) => void): void;
   addEventListener(tipo: 'fetch', fn: (e: EventoPeticion) => void): void;
   addEventListener(tipo: 'message', fn: (e: EventoMensaje) => void): void;
 };
@@ -29,6 +32,12 @@ ambito.addEventListener('install', (e) => {
   // The browser's HTTP cache revalidates what the page has just loaded, so a
   // first visit downloads each file once; a missing file fails the install.
   e.waitUntil(caches.open(CACHE).then((c) => c.addAll(ARCHIVOS.slice())));
+  // Where the browser has static routes, it reads the build's files from the
+  // cache itself; elsewhere the fetch handler below answers them the same way.
+  // A refused route list only leaves those files to the handler.
+  if (typeof e.addRoutes === 'function') {
+    e.waitUntil(e.addRoutes(rutasDeCache(ARCHIVOS, ambito.registration.scope, CACHE)).catch(() => {}));
+  }
 });
 
 ambito.addEventListener('activate', (e) => {

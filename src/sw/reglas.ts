@@ -34,3 +34,42 @@ export function claveDePeticion(url: string, metodo: string, modo: string, alcan
 export function cachesViejas(nombres: readonly string[], actual: string): string[] {
   return nombres.filter((n) => n.startsWith(PREFIJO_CACHE) && n !== actual);
 }
+
+/** A text as a URL pattern that matches only itself. */
+function literal(texto: string): string {
+  return texto.replace(/[\\:*?+(){}[\]]/g, (c) => `\\${c}`);
+}
+
+/** A route the browser follows itself, before and without the worker's script. */
+export type RutaDeCache = {
+  condition: {
+    urlPattern: { protocol: string; hostname: string; port: string; pathname: string };
+    requestMethod: 'GET';
+  };
+  source: { cacheName: string };
+};
+
+/**
+ * Routes that let the browser answer each file of the build straight from
+ * the build's cache, without waking the worker: on a slow phone, starting the
+ * worker and running its handler for each of a dozen files was the largest
+ * part of opening the app. Only the exact addresses of those files (any query
+ * or fragment) go this way; one not found in the cache goes to the network,
+ * as the handler would send it. The scope's folder, opened as the start
+ * address, is left to the handler, which answers it with the page.
+ */
+export function rutasDeCache(archivos: readonly string[], alcance: string, cache: string): RutaDeCache[] {
+  const raiz = new URL(alcance);
+  return archivos.map((archivo) => ({
+    condition: {
+      urlPattern: {
+        protocol: literal(raiz.protocol.replace(/:$/, '')),
+        hostname: literal(raiz.hostname),
+        port: literal(raiz.port),
+        pathname: literal(new URL(archivo, raiz).pathname),
+      },
+      requestMethod: 'GET',
+    },
+    source: { cacheName: cache },
+  }));
+}

@@ -54,12 +54,29 @@ async function irPorClics(page: Page, id: string): Promise<void> {
   );
 }
 
-/** The text of each screen as drawn (the assistant's connection line left out: it follows the network). */
+/**
+ * The text of each screen as drawn, a line per text node (the assistant's
+ * connection line left out: it follows the network). Read from the nodes, not
+ * with innerText, which leaves out list entries the browser has not laid out
+ * yet (`content-visibility: auto`).
+ */
 async function textosDePantallas(page: Page): Promise<Record<string, string>> {
   const textos: Record<string, string> = {};
   for (const id of PANTALLAS) {
     await irPorClics(page, id);
-    textos[id] = (await page.locator('#contenido').innerText()).replace(/^🟢.*$|^🔴.*$/m, '');
+    // A long list is whole once its last chunk is in.
+    await expect(page.locator('#contenido [aria-busy]')).toHaveCount(0);
+    textos[id] = (
+      await page.locator('#contenido').evaluate((el) => {
+        const lineas: string[] = [];
+        const nodos = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = nodos.nextNode(); n; n = nodos.nextNode()) {
+          const t = (n.textContent || '').trim();
+          if (t) lineas.push(t);
+        }
+        return lineas.join('\n');
+      })
+    ).replace(/^🟢.*$|^🔴.*$/m, '');
   }
   return textos;
 }
@@ -119,6 +136,35 @@ test('after one visit the app opens offline: home drawn, plans intact, every scr
   expect(await violaciones(page)).toEqual([]);
   expect(errores).toEqual([]);
   expect(salidas).toEqual([]);
+});
+
+test('once installed, the browser reads the page and each of its files from the cache without waking the worker', async ({
+  page,
+  context,
+}) => {
+  await abrir(page, estadoBase({ planes: PLANES }));
+  await conTrabajador(page);
+  for (const direccion of ['/index.html', '/']) {
+    await page.goto(direccion);
+    await expect(page.locator('#contenido h1')).toHaveText('Hola, Irene 👋');
+    const fuentes = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => new URL(e.name).origin === location.origin)
+        .map((e) => [
+          new URL(e.name).pathname,
+          (e as PerformanceResourceTiming & { workerMatchedSourceType?: string }).workerMatchedSourceType,
+        ]),
+    );
+    const archivos = fuentes.filter(([ruta]) => ruta !== '/');
+    expect(archivos.map(([ruta]) => ruta)).toEqual(
+      expect.arrayContaining(['/styles.css', '/calc.js', '/data/nanda.js', '/app.js']),
+    );
+    for (const [ruta, fuente] of archivos) expect(`${ruta} ${fuente}`).toBe(`${ruta} cache`);
+  }
+  // With the connection gone the routes still answer, and the folder still opens the page.
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect(page.locator('#contenido h1')).toHaveText('Hola, Irene 👋');
 });
 
 test('a request to an online service is never answered by the worker or kept in its cache', async ({

@@ -1,7 +1,7 @@
 // The worker's rules over addresses: what it answers from its cache and what
 // it leaves to the network, and which caches an update deletes.
 import { describe, expect, it } from 'vitest';
-import { cachesViejas, claveDePeticion } from '../../src/sw/reglas';
+import { cachesViejas, claveDePeticion, rutasDeCache } from '../../src/sw/reglas';
 
 const ALCANCE = 'https://enfermeria.example/apps/pae/';
 
@@ -40,5 +40,30 @@ describe('cachesViejas', () => {
     const nombres = ['curantia-pae-aaaa', 'curantia-pae-bbbb', 'otra-app-v1', 'curantia-pae-cccc'];
     expect(cachesViejas(nombres, 'curantia-pae-bbbb')).toEqual(['curantia-pae-aaaa', 'curantia-pae-cccc']);
     expect(cachesViejas([], 'curantia-pae-bbbb')).toEqual([]);
+  });
+});
+
+describe('rutasDeCache', () => {
+  it("routes each file of the build, by its exact address in the scope, to this build's cache", () => {
+    const rutas = rutasDeCache(['index.html', 'data/nanda.js'], 'http://127.0.0.1:4173/apps/pae/', 'curantia-pae-1234');
+    expect(rutas).toEqual(
+      ['/apps/pae/index.html', '/apps/pae/data/nanda.js'].map((pathname) => ({
+        condition: {
+          urlPattern: { protocol: 'http', hostname: '127.0.0.1', port: '4173', pathname },
+          requestMethod: 'GET',
+        },
+        source: { cacheName: 'curantia-pae-1234' },
+      })),
+    );
+  });
+
+  it('writes the characters a URL pattern gives a meaning as themselves, and the default port as none', () => {
+    const [ruta] = rutasDeCache(['a(1)*.js'], 'https://[::1]/x+y/', 'c');
+    expect(ruta.condition.urlPattern).toEqual({
+      protocol: 'https',
+      hostname: '\\[\\:\\:1\\]',
+      port: '',
+      pathname: '/x\\+y/a\\(1\\)\\*.js',
+    });
   });
 });
