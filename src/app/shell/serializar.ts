@@ -83,11 +83,7 @@ function copiar(v: unknown): unknown {
   return new CopiaRegistro(claves, valores);
 }
 
-/**
- * Whether `v` still reads exactly as its copy: same members in the same order,
- * same primitives. Members are the own enumerable ones, as JSON.stringify
- * reads them; `Object.keys` lists them about twice as fast as for…in.
- */
+/** Whether `v` still reads exactly as its copy: same members in the same order, same primitives. */
 function igual(v: unknown, c: unknown): boolean {
   // Most members are text: settle those first.
   if (typeof v !== 'object') return v === c;
@@ -103,46 +99,44 @@ function igual(v: unknown, c: unknown): boolean {
   if (!(c instanceof CopiaRegistro) || !esPlano(v)) return false;
   const { claves, valores } = c;
   const o = v as Record<string, unknown>;
-  const actuales = Object.keys(o);
-  if (actuales.length !== claves.length) return false;
-  for (let i = 0; i < actuales.length; i++) {
-    const k = actuales[i];
+  // for…in visits the own keys in Object.keys order, then any inherited
+  // enumerable ones, which make the count differ: never a false match.
+  // (Faster here than Object.keys, which makes a list per record.)
+  let i = 0;
+  for (const k in o) {
     if (k !== claves[i]) return false;
     const x = o[k];
     if (typeof x === 'string' ? x !== valores[i] : !igual(x, valores[i])) return false;
+    i++;
   }
-  return true;
+  return i === claves.length;
 }
 
 /** A plan's kept text, the copy it stands for, and how many of its characters are escapes. */
-type Pieza = { copia: unknown; texto: string; unByte: boolean; anchos: number };
+type Pieza = { copia: unknown; texto: string; anchos: number };
 
 /** A stored text with the number of characters written as escapes in it. */
 export type TextoAlmacenado = { texto: string; anchos: number };
+
 const piezas = new WeakMap<object, Pieza>();
 
 /**
  * One plan's stored text: the kept one while the plan is unchanged, a new one
- * otherwise. A new text is kept as the escapes leave it; the one-byte form
- * (`unByte`) costs a pass over the text, which only pays once the text is
- * reused, so it is made ahead of need (see `prepararTextos`), not on a save.
+ * otherwise. A new text is made one-byte at once: the pass costs a fraction
+ * of a millisecond for one plan, while a single two-byte piece would make the
+ * whole joined record two-byte, which the write then converts, about 2 ms
+ * more for a thousand plans.
  */
-function textoPlan(p: unknown, unByte = false): TextoAlmacenado {
+function textoPlan(p: unknown): TextoAlmacenado {
   if (p === null || typeof p !== 'object') {
     const texto = escaparAnchos(JSON.stringify(p) ?? 'null');
     return { texto, anchos: escapados };
   }
   const kept = piezas.get(p);
-  if (kept && igual(p, kept.copia)) {
-    if (unByte && !kept.unByte) {
-      kept.texto = enUnByte(kept.texto);
-      kept.unByte = true;
-    }
-    return kept;
-  }
+  if (kept && igual(p, kept.copia)) return kept;
   const escapado = escaparAnchos(JSON.stringify(p) ?? 'null');
   const anchos = escapados;
-  const pieza = { copia: copiar(p), texto: unByte ? enUnByte(escapado) : escapado, unByte, anchos };
+  const pieza = { copia: copiar(p), texto: enUnByte(escapado), anchos };
   if (pieza.copia === NO) piezas.delete(p);
   else piezas.set(p, pieza);
   return pieza;
@@ -208,7 +202,7 @@ export function prepararTextos(registro: { planes?: unknown }, siguiente: (fn: (
     const fin = Math.min(i + 25, planes.length);
     for (; i < fin; i++) {
       try {
-        textoPlan(planes[i], true);
+        textoPlan(planes[i]);
       } catch {
         // A plan with no JSON form: the save itself meets it and says so.
       }
