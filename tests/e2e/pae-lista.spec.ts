@@ -238,9 +238,16 @@ test.describe('a keystroke that keeps most of a long list', () => {
       await expect(lista).not.toHaveAttribute('aria-busy');
       expect(await lista.innerHTML()).toBe(html);
     }
-    // The buttons of an entry that stayed through the searches still work.
+    // A duplicate draws the list again; the next keystroke starts from that list.
     await caja.fill('norte');
     await page.clock.runFor(1000);
+    await page.locator('[data-duplicar="m1"]').click();
+    await expect(titulos(page).first()).toHaveText('Plan 1 norte (copia)');
+    await caja.fill('nort');
+    await page.clock.runFor(1000);
+    await expect(lista).not.toHaveAttribute('aria-busy');
+    await expect(titulos(page)).toHaveText(['Plan 1 norte (copia)', ...titulosCon('norte')]);
+    // The buttons of an entry that stayed through the searches still work.
     await page.locator('[data-editar="m599"]').click();
     await expect(page.locator('#f-titulo')).toHaveValue('Plan 599 norte');
   });
