@@ -43,7 +43,7 @@ function literal(texto: string): string {
 /** A route the browser follows itself, before and without the worker's script. */
 export type RutaDeCache = {
   condition: {
-    urlPattern: { protocol: string; hostname: string; port: string; pathname: string };
+    urlPattern: { protocol: string; hostname: string; port: string; pathname: string; search: string };
     requestMethod: 'GET';
   };
   source: { cacheName: string };
@@ -53,10 +53,11 @@ export type RutaDeCache = {
  * Routes that let the browser answer each file of the build straight from
  * the build's cache, without waking the worker: on a slow phone, starting the
  * worker and running its handler for each of a dozen files was the largest
- * part of opening the app. Only the exact addresses of those files (any query
- * or fragment) go this way; one not found in the cache goes to the network,
- * as the handler would send it. The scope's folder, opened as the start
- * address, is left to the handler, which answers it with the page.
+ * part of opening the app. Only the exact addresses of those files, without
+ * a query, go this way; one not found in the cache goes to the network, as
+ * the handler would send it. The scope's folder, opened as the start address,
+ * and the page opened with a query are left to the handler, which answers
+ * both with the page.
  */
 export function rutasDeCache(archivos: readonly string[], alcance: string, cache: string): RutaDeCache[] {
   const raiz = new URL(alcance);
@@ -67,6 +68,7 @@ export function rutasDeCache(archivos: readonly string[], alcance: string, cache
         hostname: literal(raiz.hostname),
         port: literal(raiz.port),
         pathname: literal(new URL(archivo, raiz).pathname),
+        search: '',
       },
       requestMethod: 'GET',
     },

@@ -161,10 +161,12 @@ test('once installed, the browser reads the page and each of its files from the 
     );
     for (const [ruta, fuente] of archivos) expect(`${ruta} ${fuente}`).toBe(`${ruta} cache`);
   }
-  // With the connection gone the routes still answer, and the folder still opens the page.
+  // With the connection gone the routes still answer, and the folder and the page with a query still open the page.
   await context.setOffline(true);
-  await page.goto('/');
-  await expect(page.locator('#contenido h1')).toHaveText('Hola, Irene 👋');
+  for (const direccion of ['/', '/index.html?origen=inicio']) {
+    await page.goto(direccion);
+    await expect(page.locator('#contenido h1')).toHaveText('Hola, Irene 👋');
+  }
 });
 
 test('a request to an online service is never answered by the worker or kept in its cache', async ({

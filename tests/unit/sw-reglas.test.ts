@@ -49,7 +49,7 @@ describe('rutasDeCache', () => {
     expect(rutas).toEqual(
       ['/apps/pae/index.html', '/apps/pae/data/nanda.js'].map((pathname) => ({
         condition: {
-          urlPattern: { protocol: 'http', hostname: '127.0.0.1', port: '4173', pathname },
+          urlPattern: { protocol: 'http', hostname: '127.0.0.1', port: '4173', pathname, search: '' },
           requestMethod: 'GET',
         },
         source: { cacheName: 'curantia-pae-1234' },
@@ -64,6 +64,7 @@ describe('rutasDeCache', () => {
       hostname: '\\[\\:\\:1\\]',
       port: '',
       pathname: '/x\\+y/a\\(1\\)\\*.js',
+      search: '',
     });
   });
 });

@@ -5,7 +5,7 @@ import type { Plan } from '../../tipos';
 import { guardarYAvisar } from '../shell/cableado';
 import { MAS } from '../shell/simbolos';
 import { $, esc, trasPintar, uid } from '../shell/dom';
-import { type Entrada, afinarLista, fusionador, registrarEntradas } from '../shell/listaViva';
+import { afinarLista, fusionador, registrarEntradas } from '../shell/listaViva';
 import { NANDA } from '../shell/datos';
 import { estado, planEnDispositivo } from '../shell/estado';
 import { ahoraISO, fechaHora } from '../shell/fechas';
@@ -187,7 +187,6 @@ let restoPiezas: (() => string)[] = [];
 /** Counts the lists wired (not drawn: a view changes no counter); a chunk meant for an older list finds it changed and stops. */
 let generacion = 0;
 
-/** The list element: every matching plan, or only the first ones when `porTandas`. */
 /** The stored plans the search finds, in stored order. */
 function planesHallados(): Plan[] {
   const q = typeof parametros.q === 'string' ? parametros.q : '';
@@ -197,8 +196,8 @@ function planesHallados(): Plan[] {
   return hallados;
 }
 
-function htmlLista(porTandas: boolean): string {
-  const hallados = planesHallados();
+/** The list element: every matching plan (`hallados`), or only the first ones when `porTandas`. */
+function htmlLista(porTandas: boolean, hallados = planesHallados()): string {
   const piezas = modoLista === 'paciente' ? piezasPorPaciente(hallados, entradaLista) : null;
   const cuantos = piezas ? 0 : porTandas ? Math.min(hallados.length, PRIMEROS) : hallados.length;
   resto = piezas ? [] : hallados.slice(cuantos);
@@ -282,8 +281,9 @@ function buscarPlanes(buscar: HTMLInputElement): void {
   buscar.setSelectionRange(fin, fin);
   const vieja = $('#pae-lista');
   if (!vieja) return;
-  if (!afinarPlanes(vieja)) {
-    vieja.outerHTML = htmlLista(true);
+  const hallados = planesHallados();
+  if (!afinarPlanes(vieja, hallados)) {
+    vieja.outerHTML = htmlLista(true, hallados);
     conectarEntradas();
   }
   pintarSugerencias('pae-sugerencias', htmlSugerenciasPlanes);
@@ -295,10 +295,8 @@ function buscarPlanes(buscar: HTMLInputElement): void {
  * False, with nothing done, where a fresh list is the way (by patient, no
  * plan found, most of the list gone).
  */
-function afinarPlanes(lista: Element): boolean {
-  if (modoLista === 'paciente') return false;
-  const hallados = planesHallados();
-  if (!hallados.length) return false;
+function afinarPlanes(lista: Element, hallados: Plan[]): boolean {
+  if (modoLista === 'paciente' || !hallados.length) return false;
   const avanzar = afinarLista(lista, hallados, entradaLista, QUITAR_COMO_MUCHO);
   if (!avanzar) return false;
   const suya = ++generacion;
@@ -344,7 +342,7 @@ function conectarEntradas(): void {
   if (lista) {
     lista.addEventListener('click', (ev) => accionLista(ev.target as Element | null));
     if (dibujadas) {
-      const entradas: Entrada<Plan>[] = registrarEntradas(lista, dibujadas);
+      const entradas = registrarEntradas(lista, dibujadas);
       if (resto.length) seguirLista(lista, fusionador(lista, resto, entradaLista, [], entradas), suya);
     } else if (restoPiezas.length) completarLista(lista, restoPiezas, (pieza) => pieza(), suya);
   }
